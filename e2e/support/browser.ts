@@ -1,0 +1,62 @@
+import chromium from '@sparticuz/chromium';
+import { chromium as playwright, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { E2E_BASE_URL, VIEWPORT } from './config';
+
+let browser: Browser | undefined;
+
+/**
+ * Chromium comes from an npm package, so nothing has to be installed on the
+ * machine. One browser per test file; each test gets a fresh context, so no
+ * session leaks from one test into the next.
+ */
+export async function launchBrowser(): Promise<Browser> {
+  if (!browser) {
+    browser = await playwright.launch({
+      executablePath: await chromium.executablePath(),
+      args: [...chromium.args, '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      headless: true,
+    });
+  }
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+  console: string[];
+}
+
+/** Opens the app at a phone-sized portrait viewport, optionally with stored preferences. */
+export async function openApp(options: { preferences?: Record<string, unknown> } = {}): Promise<AppPage> {
+  const context = await (await launchBrowser()).newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+  if (options.preferences) {
+    const entries = Object.entries(options.preferences).map(([k, v]) => [`kestrova.${k}`, JSON.stringify(v)]);
+    await context.addInitScript((pairs: string[][]) => {
+      if (sessionStorage.getItem('__e2e_seeded')) return;
+      for (const [k, v] of pairs) localStorage.setItem(k, v);
+      sessionStorage.setItem('__e2e_seeded', '1');
+    }, entries);
+  }
+  const page = await context.newPage();
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto(E2E_BASE_URL);
+  return { context, page, console: lines };
+}
+
+export async function readStoredPreferences(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      if (key.startsWith('kestrova.')) out[key.slice('kestrova.'.length)] = localStorage.getItem(key)!;
+    }
+    return out;
+  });
+}

@@ -1,0 +1,25 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { startServer } from '../../server/src/app';
+import { E2E_BASE_URL, E2E_PORT, E2E_WEB_DIR, REPO_ROOT } from './config';
+
+/**
+ * Exports the web build pointed at the e2e server, then serves it from the
+ * local server. KESTROVA_E2E_REUSE_BUILD=1 skips the export when a build is
+ * there already (handy while writing tests).
+ */
+export default async function globalSetup(): Promise<void> {
+  const reuse = process.env.KESTROVA_E2E_REUSE_BUILD === '1' && fs.existsSync(path.join(E2E_WEB_DIR, 'index.html'));
+  if (!reuse) {
+    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_WEB_DIR, '--clear'], {
+      cwd: REPO_ROOT,
+      env: { ...process.env, KESTROVA_BASE_URL: E2E_BASE_URL, CI: '1' },
+      stdio: 'inherit',
+    });
+    if (result.status !== 0) throw new Error('The web export for the e2e run failed');
+  }
+  const server = await startServer({ port: E2E_PORT, host: '127.0.0.1', staticDir: E2E_WEB_DIR });
+  (globalThis as { __kestrovaServer?: typeof server }).__kestrovaServer = server;
+}

@@ -1,0 +1,33 @@
+import { E2E_BASE_URL } from './config';
+
+/** Talks to the local server's test controls. */
+export async function resetServer(): Promise<void> {
+  const reply = await fetch(`${E2E_BASE_URL}__control/reset`, { method: 'POST' });
+  if (!reply.ok) throw new Error(`reset failed: ${reply.status}`);
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query?: string;
+  key?: string;
+}
+
+export async function recordedRequests(): Promise<RecordedRequest[]> {
+  return (await fetch(`${E2E_BASE_URL}__control/requests`)).json();
+}
+
+export async function injectFault(fault: {
+  status?: number;
+  body?: string;
+  contentType?: string;
+  delayMs?: number;
+  times?: number;
+  pathIncludes?: string;
+}): Promise<void> {
+  await fetch(`${E2E_BASE_URL}__control/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+}

@@ -1,0 +1,50 @@
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { LegacyText } from '@/ui/AppText';
+import { useTypewriter } from '@/ui/useTypewriter';
+
+/** "Health care and pharmaceutical science together...", in the legacy Bengali encoding. */
+export const SPLASH_SLOGAN = '¯^v¯’¨ †mev I Ilya weÁvb GK mv‡_...';
+
+const TYPING = { letterMs: 40, holdMs: 1000, runs: 3 } as const;
+
+export function splashLayout(width: number, height: number) {
+  return {
+    logo: { width: width * 0.45, height: height * 0.45 },
+    sloganTop: height * 0.55,
+  };
+}
+
+/** The start picture: background, logo and the slogan typing itself out. */
+export function SplashView() {
+  const { width, height } = useWindowDimensions();
+  const layout = splashLayout(width, height);
+  const shown = useTypewriter(SPLASH_SLOGAN.length, TYPING);
+
+  return (
+    <View style={styles.stack} testID="splash.view">
+      <Image
+        source={require('../../assets/icons/splashbg.png')}
+        style={[StyleSheet.absoluteFill, { width, height }]}
+        resizeMode="stretch"
+      />
+      <Image
+        source={require('../../assets/logo.png')}
+        style={layout.logo}
+        resizeMode="contain"
+        testID="splash.logo"
+      />
+      <View style={[styles.sloganBox, { top: layout.sloganTop, width }]}>
+        <LegacyText style={styles.slogan} numberOfLines={1} testID="splash.slogan">
+          {SPLASH_SLOGAN.slice(0, shown)}
+        </LegacyText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  sloganBox: { position: 'absolute', left: 0, overflow: 'hidden', paddingHorizontal: 16 },
+  slogan: { fontSize: 15, textAlign: 'left', color: '#01619B' },
+});

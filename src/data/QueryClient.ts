@@ -1,0 +1,123 @@
+import { createHttpClient } from '@/platform/http/AppHttpOverrides';
+import type { HttpClient, HttpReply } from '@/platform/http/HttpClient';
+
+import { apiEndpoints, type ApiEndpoints, type EntityPathKey } from './ApiEndpoints';
+import { decodeBody } from './bodyText';
+import { isJsonObject, RecordFormatError, type JsonObject } from './recordFields';
+
+/**
+ * The three roads to the service (SQL read, SQL write, entity read) and the
+ * failure shapes that every repository operation picks from. Each use is one
+ * request: no cache, no retry, no time-out. The server's error texts are never
+ * read.
+ */
+export type RowParser<T> = (row: JsonObject) => T;
+
+export class QueryClient {
+  constructor(
+    readonly endpoints: ApiEndpoints = apiEndpoints(),
+    private readonly http: HttpClient = createHttpClient(),
+  ) {}
+
+  /** Address of a select on the read road (throws when the statement cannot be encoded). */
+  selectUrl(statement: string): string {
+    return this.endpoints.readQuery(statement);
+  }
+
+  /** Address of an entity list, with or without its key. */
+  entityUrl(path: EntityPathKey, key?: string | number): string {
+    return this.endpoints.entity(path, key);
+  }
+
+  /**
+   * Guarded list read: once the address is formed, any failure ends the
+   * reading and the rows appended so far are returned (often none).
+   */
+  async guardedList<T>(url: string, parse: RowParser<T>): Promise<T[]> {
+    const rows: T[] = [];
+    try {
+      const reply = await this.http.get(url);
+      if (reply.status !== 200) return rows;
+      const elements = await arrayOf(reply);
+      for (const element of elements) {
+        if (!isJsonObject(element)) break;
+        rows.push(parse(element));
+      }
+    } catch {
+      // The reading ends here; what was read stands.
+    }
+    return rows;
+  }
+
+  /**
+   * Unguarded read: a status other than 200 gives an empty list; a failure to
+   * send, receive or decode reaches the caller.
+   */
+  async unguardedList<T>(url: string, parse: RowParser<T>): Promise<T[]> {
+    const reply = await this.http.get(url);
+    if (reply.status !== 200) return [];
+    const elements = await arrayOf(reply);
+    return elements.map((element) => {
+      if (!isJsonObject(element)) throw new RecordFormatError('a row is not a JSON object');
+      return parse(element);
+    });
+  }
+
+  /** Scalar read: the value from the first row, or the default for any failure. */
+  async scalar<T>(url: string, pick: RowParser<T>, fallback: T): Promise<T> {
+    try {
+      const reply = await this.http.get(url);
+      if (reply.status !== 200) return fallback;
+      const [first] = await arrayOf(reply);
+      if (!isJsonObject(first)) return fallback;
+      return pick(first);
+    } catch {
+      return fallback;
+    }
+  }
+
+  /**
+   * Unguarded write: true exactly for status 200; a failure to send or
+   * receive reaches the caller. The statement is composed by the caller, so a
+   * missing value fails before anything is sent.
+   */
+  async unguardedWrite(statement: string): Promise<boolean> {
+    const reply = await this.http.post(this.endpoints.writeQuery(statement));
+    return reply.status === 200;
+  }
+
+  /** Guarded write: true for 200, false for any other status or a failed send. */
+  async guardedWrite(statement: string): Promise<boolean> {
+    const url = this.endpoints.writeQuery(statement);
+    try {
+      const reply = await this.http.post(url);
+      return reply.status === 200;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * The one update that the service takes on the read road (marking a
+   * notification read): success is status 200, the body is not read.
+   */
+  async updateOnReadRoad(statement: string): Promise<boolean> {
+    const reply = await this.http.get(this.endpoints.readQuery(statement));
+    return reply.status === 200;
+  }
+
+  /** Raw GET for operations whose reply is not a plain row list. */
+  get(url: string): Promise<HttpReply> {
+    return this.http.get(url);
+  }
+}
+
+export async function jsonOf(reply: HttpReply): Promise<unknown> {
+  return JSON.parse(decodeBody(await reply.bytes(), reply.contentType));
+}
+
+async function arrayOf(reply: HttpReply): Promise<unknown[]> {
+  const value = await jsonOf(reply);
+  if (!Array.isArray(value)) throw new RecordFormatError('the reply is not a JSON array');
+  return value;
+}

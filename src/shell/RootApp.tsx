@@ -1,0 +1,65 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useColorScheme } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appFonts } from '@/ui/fonts';
+import { PRIMARY, primarySwatch } from '@/ui/theme';
+
+import { navigationRef, type PageParams } from './navigation';
+import { pageTable } from './pageTable';
+import { routeTable, type RouteEntry } from './routeTable';
+import { SplashScreen } from './SplashScreen';
+
+export const APP_TITLE = 'Kestrova';
+const SPLASH_ROUTE = 'Splash';
+
+const Stack = createNativeStackNavigator<Record<string, PageParams>>();
+
+function themeFor(scheme: ReturnType<typeof useColorScheme>): Theme {
+  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  return { ...base, colors: { ...base.colors, primary: PRIMARY, notification: primarySwatch[500] } };
+}
+
+function screenFor(entry: RouteEntry) {
+  const { screen: Screen, args } = entry;
+  // A route's screen is built with its table arguments, overridden by what a push hands it.
+  const Built = ({ route }: { route: { params?: PageParams } }) => <Screen {...args} {...route.params} />;
+  Built.displayName = `Route(${entry.name})`;
+  return Built;
+}
+
+/** The table is fixed at start-up, so the wrapped screens are made once. */
+let screens: { name: string; component: ReturnType<typeof screenFor> }[] | undefined;
+function allScreens() {
+  if (!screens) {
+    screens = [...routeTable(), ...pageTable()].map((entry) => ({ name: entry.name, component: screenFor(entry) }));
+  }
+  return screens;
+}
+
+export function RootApp() {
+  const scheme = useColorScheme();
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={themeFor(scheme)}
+        documentTitle={{ formatter: () => APP_TITLE }}
+      >
+        <StatusBar style="light" />
+        <Stack.Navigator initialRouteName={SPLASH_ROUTE} screenOptions={{ headerShown: false, orientation: 'portrait_up' }}>
+          <Stack.Screen name={SPLASH_ROUTE} component={SplashScreen} />
+          {allScreens().map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+
+import { SplashView } from '@/content/SplashView';
+import { isChemistSignedIn } from '@/data/SessionStore';
+
+import { replaceAll } from './navigation';
+import { Routes } from './routeTable';
+
+export const SPLASH_DELAY_MS = 2000;
+
+/**
+ * The session gate: the whole stack is replaced either way, so back never
+ * returns to the splash. If the store cannot be opened the splash stays.
+ */
+export async function checkSessionAndRoute(): Promise<void> {
+  const signedIn = await isChemistSignedIn();
+  replaceAll(signedIn ? Routes.dashboard : Routes.welcome);
+}
+
+export function SplashScreen() {
+  useEffect(() => {
+    // Deliberately never cancelled: the gate runs once, 2 s after first show.
+    setTimeout(() => {
+      checkSessionAndRoute().catch((e: unknown) => console.error('Session check failed', e));
+    }, SPLASH_DELAY_MS);
+  }, []);
+  return <SplashView />;
+}

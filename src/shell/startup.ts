@@ -1,0 +1,74 @@
+import { registerRootComponent } from 'expo';
+
+import { lockPortraitUp } from '@/platform/orientation';
+import { installHttpOverrides } from '@/platform/http/AppHttpOverrides';
+import { pushMessaging } from '@/platform/push';
+import type { PushMessage, PushMessaging } from '@/platform/push/types';
+
+import { initLocalNotifications } from './notifications';
+import { AppRoot } from './AppRoot';
+import { startupState } from './startupState';
+
+
+/**
+ * For a message that arrives while the app is not in front: it is logged
+ * only; the chemist sees it in the system tray.
+ */
+export async function handleBackgroundPush(message: PushMessage): Promise<void> {
+  console.log('Push in background, data:', JSON.stringify(message.data));
+  if (message.notification) console.log('Push in background, title:', message.notification.title ?? '');
+}
+
+export interface StartupServices {
+  push: PushMessaging;
+  initLocalNotifications: () => Promise<void>;
+  lockPortraitUp: () => Promise<void>;
+  installHttpOverrides: () => void;
+  runRootApp: () => void;
+  wait: (ms: number) => Promise<void>;
+}
+
+const defaultServices: StartupServices = {
+  push: pushMessaging,
+  initLocalNotifications,
+  lockPortraitUp,
+  installHttpOverrides: () => installHttpOverrides(),
+  runRootApp: () => startupState.runRootApp(),
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+};
+
+const log = (step: string) => console.log(`Startup: ${step}`);
+
+/**
+ * Readies the platform services before the first frame, in this order. If
+ * the push client cannot be initialised, start-up stops and the root app
+ * never runs.
+ */
+export async function runStartup(services: StartupServices = defaultServices): Promise<void> {
+  await services.push.initialise();
+  log('push messaging ready');
+  services.push.setBackgroundMessageHandler(handleBackgroundPush);
+  log('background push handler registered');
+  services.initLocalNotifications().catch((e: unknown) => console.warn('Local notifications failed', e));
+  log('local notifications starting');
+  services.lockPortraitUp().catch(() => undefined);
+  log('portrait orientation requested');
+  await services.wait(100);
+  services.installHttpOverrides();
+  log('HTTP client factory installed');
+  services.runRootApp();
+  log('root app running');
+}
+
+/**
+ * The program entry. Registering the root view first is what makes the UI
+ * binding ready (native requires it synchronously); the view shows nothing
+ * until start-up lets the root app run.
+ */
+export function main(): void {
+  registerRootComponent(AppRoot);
+  log('UI binding ready');
+  runStartup().catch((e: unknown) => {
+    console.error('Start-up failed', e);
+  });
+}

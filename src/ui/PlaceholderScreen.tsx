@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { PRIMARY } from './theme';
+
+/** A plain titled page for screens that are not built yet. */
+export function PlaceholderScreen({ title, testID }: { title: string; testID: string }) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <View style={styles.bar}>
+        <AppText style={styles.title}>{title}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { backgroundColor: PRIMARY, paddingHorizontal: 16, paddingVertical: 18 },
+  title: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+});
