@@ -1,5 +1,3 @@
-import { settings } from '@/config/settings';
-
 /**
  * The service's addresses: the base address from the settings followed by a
  * fixed path. Paths are case-sensitive on the server ("clinic/" beside
@@ -105,17 +103,4 @@ export class ApiEndpoints {
     if (!fileName) return '';
     return `${this.imageBaseUrl}app/${fileName}`;
   }
-}
-
-let shared: ApiEndpoints | undefined;
-
-/** The process-wide endpoint table, formed on first use from the base address setting. */
-export function apiEndpoints(): ApiEndpoints {
-  if (!shared) shared = new ApiEndpoints(settings().baseUrl);
-  return shared;
-}
-
-/** Lets tests point the process at another server root. */
-export function resetApiEndpointsForTests(): void {
-  shared = undefined;
 }

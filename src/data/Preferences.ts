@@ -96,7 +96,7 @@ export function openPreferences(): Promise<Preferences> {
 }
 
 /** Tests swap in an in-memory backend and start from a closed store. */
-export function usePreferencesBackendForTests(backend: PreferencesBackend): void {
+export function setPreferencesBackendForTests(backend: PreferencesBackend): void {
   backendInUse = backend;
   opening = undefined;
 }

@@ -2,10 +2,10 @@ import { FakeHttpClient } from '@/testing/fakeHttp';
 
 import { ApiEndpoints } from './ApiEndpoints';
 import { QueryClient } from './QueryClient';
-import { intField, textField, type JsonObject } from './recordFields';
+import { int, text, type JsonObject } from './recordFields';
 
 const endpoints = new ApiEndpoints('http://server.test/');
-const parseRow = (row: JsonObject) => ({ id: intField(row, 'ID'), name: textField(row, 'Name') });
+const parseRow = (row: JsonObject) => ({ id: int(row.ID, 'ID'), name: text(row.Name, 'Name') });
 const rows = JSON.stringify([
   { ID: 1, Name: 'Napa' },
   { ID: 2, Name: 'Ace' },
@@ -101,7 +101,7 @@ describe('writes', () => {
 });
 
 describe('scalar read', () => {
-  const count = (row: JsonObject) => intField(row, 'consultCount');
+  const count = (row: JsonObject) => int(row.consultCount, 'consultCount');
 
   it.each([
     ['the first row', { body: '[{"consultCount":12},{"consultCount":3}]' }, 12],

@@ -1,7 +1,6 @@
-import { createHttpClient } from '@/platform/http/AppHttpOverrides';
 import type { HttpClient, HttpReply } from '@/platform/http/HttpClient';
 
-import { apiEndpoints, type ApiEndpoints, type EntityPathKey } from './ApiEndpoints';
+import type { ApiEndpoints, EntityPathKey } from './ApiEndpoints';
 import { decodeBody } from './bodyText';
 import { isJsonObject, RecordFormatError, type JsonObject } from './recordFields';
 
@@ -15,8 +14,8 @@ export type RowParser<T> = (row: JsonObject) => T;
 
 export class QueryClient {
   constructor(
-    readonly endpoints: ApiEndpoints = apiEndpoints(),
-    private readonly http: HttpClient = createHttpClient(),
+    readonly endpoints: ApiEndpoints,
+    private readonly http: HttpClient,
   ) {}
 
   /** Address of a select on the read road (throws when the statement cannot be encoded). */

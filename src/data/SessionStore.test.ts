@@ -1,7 +1,7 @@
 import { FakePreferencesBackend } from '@/platform/preferences/fake';
 import { FakeSecureStore } from '@/platform/secureStore/fake';
 
-import { openPreferences, usePreferencesBackendForTests } from './Preferences';
+import { openPreferences, setPreferencesBackendForTests } from './Preferences';
 import {
   isChemistSignedIn,
   readChemistId,
@@ -11,7 +11,7 @@ import {
   recordSignIn,
   recordSignOut,
   saveChemistId,
-  useSecureStoreForTests,
+  setSecureStoreForTests,
 } from './SessionStore';
 
 let device: FakePreferencesBackend;
@@ -20,8 +20,8 @@ let vault: FakeSecureStore;
 beforeEach(() => {
   device = new FakePreferencesBackend();
   vault = new FakeSecureStore();
-  usePreferencesBackendForTests(device);
-  useSecureStoreForTests(vault);
+  setPreferencesBackendForTests(device);
+  setSecureStoreForTests(vault);
 });
 
 async function stored() {
@@ -81,12 +81,12 @@ describe('session store', () => {
     [{ isLoggedIn: 'false', loggedInUser: '"chemist"' }, false],
     [{ isLoggedIn: 'true', loggedInUser: '"chemist"' }, true],
   ])('stored %p means signed in: %p', async (values, signedIn) => {
-    usePreferencesBackendForTests(new FakePreferencesBackend(values));
+    setPreferencesBackendForTests(new FakePreferencesBackend(values));
     await expect(isChemistSignedIn()).resolves.toBe(signedIn);
   });
 
   it('a value of the wrong type fails the read', async () => {
-    usePreferencesBackendForTests(new FakePreferencesBackend({ chemistId: '"seventeen"' }));
+    setPreferencesBackendForTests(new FakePreferencesBackend({ chemistId: '"seventeen"' }));
     await expect(readChemistId()).rejects.toThrow(TypeError);
   });
 
@@ -94,7 +94,7 @@ describe('session store', () => {
     const slow = new FakePreferencesBackend();
     let release!: () => void;
     slow.setItem = () => new Promise<void>((resolve) => (release = resolve));
-    usePreferencesBackendForTests(slow);
+    setPreferencesBackendForTests(slow);
     await saveChemistId(9);
     await expect(readChemistId()).resolves.toBe(9);
     release();

@@ -18,7 +18,7 @@ export const CHEMIST_USER = 'chemist';
 
 let secrets: SecureStore = platformSecureStore;
 
-export function useSecureStoreForTests(store: SecureStore): void {
+export function setSecureStoreForTests(store: SecureStore): void {
   secrets = store;
 }
 

@@ -15,7 +15,30 @@ export function charsetOf(contentType: string | null | undefined): string {
   return match ? match[1].toLowerCase() : 'iso-8859-1';
 }
 
+function makeDecoder(label: string, fatal: boolean): { decode(b: ArrayBufferView): string } | null {
+  try {
+    return typeof TextDecoder === 'function' ? new TextDecoder(label, { fatal }) : null;
+  } catch {
+    return null;
+  }
+}
+
+// Widening the bytes to UTF-16 code units and letting the platform decode
+// those is exact ISO-8859-1 (each byte is its own code point) and several
+// times faster than building the string in script. The "latin1" label of
+// TextDecoder would not do: it means windows-1252.
+const utf16 = makeDecoder('utf-16le', false);
+
+// Kept between replies so that a large list does not allocate twice its size each time.
+let wide = new Uint16Array(0);
+
 function latin1(bytes: Uint8Array): string {
+  if (utf16) {
+    if (wide.length < bytes.length) wide = new Uint16Array(Math.max(bytes.length, wide.length * 2, 4096));
+    const view = wide.subarray(0, bytes.length);
+    view.set(bytes);
+    return utf16.decode(view);
+  }
   let out = '';
   for (let i = 0; i < bytes.length; i += CHUNK) {
     out += String.fromCharCode.apply(null, bytes.subarray(i, i + CHUNK) as unknown as number[]);
@@ -30,13 +53,7 @@ function ascii(bytes: Uint8Array): string {
   return latin1(bytes);
 }
 
-const fatalUtf8: { decode(b: Uint8Array): string } | null = (() => {
-  try {
-    return typeof TextDecoder === 'function' ? new TextDecoder('utf-8', { fatal: true }) : null;
-  } catch {
-    return null;
-  }
-})();
+const fatalUtf8 = makeDecoder('utf-8', true);
 
 /** Strict UTF-8 for engines without a fatal TextDecoder (Hermes). */
 function utf8Manual(bytes: Uint8Array): string {

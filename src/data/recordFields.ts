@@ -1,8 +1,15 @@
 /**
- * Strict readers for the fields of a server row. A field is read by its exact
- * key (keys are case-sensitive and differ between endpoints), a missing key
- * reads as null, and a value must have the field's JSON type: a list reader
- * that meets a wrong type stops there and keeps the rows read before it.
+ * Strict checks for the fields of a server row. Records read each field by
+ * its exact key (keys are case-sensitive and differ between endpoints) and
+ * pass the value here with the key's name for the error:
+ *
+ *   DDrugID: int(row.DDrugID, 'DDrugID')
+ *
+ * Reading the property at the call site, rather than passing the key in, keeps
+ * every property access monomorphic; on a 5,000-row list that is a third of
+ * the parsing time. A missing key reads as null, and a value must have the
+ * field's JSON type: a list reader that meets a wrong type stops there and
+ * keeps the rows read before it.
  */
 
 export type JsonObject = { [key: string]: unknown };
@@ -14,55 +21,42 @@ export function isJsonObject(value: unknown): value is JsonObject {
 }
 
 function wrongType(key: string, expected: string, value: unknown): never {
-  const got = value === null || value === undefined ? 'null' : Array.isArray(value) ? 'array' : typeof value;
+  const got = value == null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
   throw new RecordFormatError(`"${key}" should be ${expected}, got ${got}`);
 }
 
-function valueOf(map: JsonObject, key: string): unknown {
-  const v = map[key];
-  return v === undefined ? null : v;
+export function int(value: unknown, key: string): number {
+  if (typeof value !== 'number' || !Number.isInteger(value)) wrongType(key, 'an integer', value);
+  return value as number;
 }
 
-export function intField(map: JsonObject, key: string): number {
-  const v = valueOf(map, key);
-  if (typeof v !== 'number' || !Number.isInteger(v)) wrongType(key, 'an integer', v);
-  return v as number;
+export function intOrNull(value: unknown, key: string): number | null {
+  return value == null ? null : int(value, key);
 }
 
-export function intOrNull(map: JsonObject, key: string): number | null {
-  const v = valueOf(map, key);
-  return v === null ? null : intField(map, key);
+export function num(value: unknown, key: string): number {
+  if (typeof value !== 'number') wrongType(key, 'a number', value);
+  return value as number;
 }
 
-export function numberField(map: JsonObject, key: string): number {
-  const v = valueOf(map, key);
-  if (typeof v !== 'number') wrongType(key, 'a number', v);
-  return v as number;
+export function numOrNull(value: unknown, key: string): number | null {
+  return value == null ? null : num(value, key);
 }
 
-export function numberOrNull(map: JsonObject, key: string): number | null {
-  const v = valueOf(map, key);
-  return v === null ? null : numberField(map, key);
+export function text(value: unknown, key: string): string {
+  if (typeof value !== 'string') wrongType(key, 'a text', value);
+  return value as string;
 }
 
-export function textField(map: JsonObject, key: string): string {
-  const v = valueOf(map, key);
-  if (typeof v !== 'string') wrongType(key, 'a text', v);
-  return v as string;
+export function textOrNull(value: unknown, key: string): string | null {
+  return value == null ? null : text(value, key);
 }
 
-export function textOrNull(map: JsonObject, key: string): string | null {
-  const v = valueOf(map, key);
-  return v === null ? null : textField(map, key);
+export function flag(value: unknown, key: string): boolean {
+  if (typeof value !== 'boolean') wrongType(key, 'true or false', value);
+  return value as boolean;
 }
 
-export function flagField(map: JsonObject, key: string): boolean {
-  const v = valueOf(map, key);
-  if (typeof v !== 'boolean') wrongType(key, 'true or false', v);
-  return v as boolean;
-}
-
-export function flagOrNull(map: JsonObject, key: string): boolean | null {
-  const v = valueOf(map, key);
-  return v === null ? null : flagField(map, key);
+export function flagOrNull(value: unknown, key: string): boolean | null {
+  return value == null ? null : flag(value, key);
 }

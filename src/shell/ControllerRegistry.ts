@@ -4,7 +4,6 @@ import { useContext, createContext } from 'react';
  * Controllers are made once and found again by their type, so a list that
  * one screen loaded is still there when another screen of the feature opens.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ControllerType<T> = abstract new (...args: any[]) => T;
 
 /** A controller may start its first loads when it is registered. */

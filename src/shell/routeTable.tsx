@@ -7,7 +7,6 @@ import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
  * ("Dashboard", "ForgotPassword", "Complaint", "AppointmentStatus",
  * "ConsultationHistory", "Settings"); the rest only need to be distinct.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 
 export interface RouteEntry {

@@ -1,0 +1,64 @@
+#!/usr/bin/env node
+// Runs every check of the project in turn and ends with one summary line.
+// Steps keep going after a failure so one run shows everything that is red.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const tmp = path.join(root, '.tmp');
+fs.mkdirSync(tmp, { recursive: true });
+
+function run(label, command, args, env = {}) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('close', (code) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      console.log(`=== ${label}: ${code === 0 ? 'ok' : `FAILED (exit ${code})`} in ${seconds}s`);
+      resolve(code === 0);
+    });
+  });
+}
+
+function jestCounts(file) {
+  try {
+    const report = JSON.parse(fs.readFileSync(file, 'utf8'));
+    return { passed: report.numPassedTests, failed: report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0) };
+  } catch {
+    return { passed: 0, failed: 1 };
+  }
+}
+
+const unitReport = path.join(tmp, 'jest-unit.json');
+const e2eReport = path.join(tmp, 'jest-e2e.json');
+for (const f of [unitReport, e2eReport]) fs.rmSync(f, { force: true });
+
+const results = [];
+results.push(['type check', await run('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])]);
+results.push(['lint', await run('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])]);
+results.push([
+  'unit',
+  await run('unit and server tests', 'npx', ['jest', '--selectProjects', 'app', 'server', '--json', `--outputFile=${unitReport}`]),
+]);
+results.push([
+  'e2e',
+  await run('end-to-end tests', 'npx', ['jest', '--selectProjects', 'e2e', '--runInBand', '--json', `--outputFile=${e2eReport}`]),
+]);
+results.push([
+  'android bundle',
+  await run('android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android', '--clear'], {
+    CI: '1',
+  }),
+]);
+
+const unit = jestCounts(unitReport);
+const e2e = jestCounts(e2eReport);
+const stepFailures = results.filter(([, ok]) => !ok).map(([name]) => name);
+console.log('\n--- summary');
+for (const [name, ok] of results) console.log(`${ok ? 'ok    ' : 'FAILED'} ${name}`);
+const passed = unit.passed + e2e.passed;
+const failed = unit.failed + e2e.failed + stepFailures.filter((s) => s !== 'unit' && s !== 'e2e').length;
+console.log(`tests: ${passed} passed, ${failed} failed`);
+process.exit(stepFailures.length === 0 && failed === 0 ? 0 : 1);
