@@ -2,6 +2,13 @@
 // server (plain Node), and the end-to-end suite (Node driving Chromium).
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
+// jest-expo's list of packages that ship untranspiled code, plus MobX's
+// React bindings (their "react-native" entry is an ES module).
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx-react-lite|mobx)',
+  'node_modules/react-native-reanimated/plugin/',
+];
+
 module.exports = {
   projects: [
     {
@@ -10,6 +17,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       moduleNameMapper: alias,
       setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
+      transformIgnorePatterns,
     },
     {
       displayName: 'server',

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LegacyText } from '@/ui/AppText';
+import { BengaliText } from '@/ui/AppText';
 import { useTypewriter } from '@/ui/useTypewriter';
 
 /** "Health care and pharmaceutical science together...", in the legacy Bengali encoding. */
@@ -35,9 +35,9 @@ export function SplashView() {
         testID="splash.logo"
       />
       <View style={[styles.sloganBox, { top: layout.sloganTop, width }]}>
-        <LegacyText style={styles.slogan} numberOfLines={1} testID="splash.slogan">
+        <BengaliText form="legacy" style={styles.slogan} numberOfLines={1} testID="splash.slogan">
           {SPLASH_SLOGAN.slice(0, shown)}
-        </LegacyText>
+        </BengaliText>
       </View>
     </View>
   );

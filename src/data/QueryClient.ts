@@ -38,7 +38,8 @@ export class QueryClient {
       const reply = await this.http.get(url);
       if (reply.status !== 200) return rows;
       const elements = await arrayOf(reply);
-      for (const element of elements) {
+      for (let i = 0; i < elements.length; i++) {
+        const element = elements[i];
         if (!isJsonObject(element)) break;
         rows.push(parse(element));
       }

@@ -6,6 +6,7 @@ import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appFonts } from '@/ui/fonts';
+import { OverlayHost } from '@/ui/OverlayHost';
 import { PRIMARY, primarySwatch } from '@/ui/theme';
 
 import { navigationRef, type PageParams } from './navigation';
@@ -59,6 +60,7 @@ export function RootApp() {
             <Stack.Screen key={name} name={name} component={component} />
           ))}
         </Stack.Navigator>
+        <OverlayHost />
       </NavigationContainer>
     </SafeAreaProvider>
   );

@@ -14,21 +14,29 @@ export function AppText({ style, ...rest }: TextProps) {
   return <Text {...rest} style={[{ fontFamily: isBold(style) ? Fonts.latinBold : Fonts.latin }, style]} />;
 }
 
-/** Bengali that arrives as Unicode. */
-export function BanglaText({ style, ...rest }: TextProps) {
-  return <Text {...rest} style={[{ fontFamily: isBold(style) ? Fonts.bengaliBold : Fonts.bengali }, style]} />;
-}
+export type BengaliForm = 'unicode' | 'legacy';
+
+type BengaliTextProps = Omit<TextProps, 'children'> & {
+  /** How the value reached the app: Unicode, or the legacy 8-bit font encoding. */
+  form: BengaliForm;
+  children: string | null | undefined;
+};
 
 /**
- * Bengali that arrives in the legacy 8-bit font encoding. The legacy face
- * cannot ship, so the text is converted to Unicode and drawn with a Bengali
- * face registered under the legacy role's name.
+ * The one way to show a Bengali value. Legacy-encoded text cannot use its own
+ * face (it cannot ship), so it is converted to Unicode for display and drawn
+ * with the Bengali face registered under the legacy role's name; the record
+ * keeps the value as the server sent it.
  */
-export function LegacyText({ style, children, ...rest }: Omit<TextProps, 'children'> & { children: string }) {
-  const unicode = useMemo(() => legacyBengaliToUnicode(children), [children]);
+export function BengaliText({ form, style, children, ...rest }: BengaliTextProps) {
+  const value = children ?? '';
+  const shown = useMemo(() => (form === 'legacy' ? legacyBengaliToUnicode(value) : value), [form, value]);
+  const bold = isBold(style);
+  const family =
+    form === 'legacy' ? (bold ? Fonts.legacyBengaliBold : Fonts.legacyBengali) : bold ? Fonts.bengaliBold : Fonts.bengali;
   return (
-    <Text {...rest} style={[{ fontFamily: isBold(style) ? Fonts.legacyBengaliBold : Fonts.legacyBengali }, style]}>
-      {unicode}
+    <Text {...rest} style={[{ fontFamily: family }, style]}>
+      {shown}
     </Text>
   );
 }

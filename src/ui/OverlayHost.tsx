@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { overlays } from './overlays';
+import { PRIMARY } from './theme';
+
+/**
+ * Shows the open dialogs (topmost last) and the bottom message bar. A tap on
+ * the dimmed background does not close a dialog: only its button does.
+ */
+export const OverlayHost = observer(function OverlayHost() {
+  const top = overlays.dialogs[overlays.dialogs.length - 1];
+  const message = overlays.bottomMessage;
+  return (
+    <>
+      {top ? (
+        <Modal transparent visible animationType="fade" onRequestClose={top.close} key={top.id}>
+          <View style={styles.scrim} testID="dialog.scrim">
+            <View style={styles.card} accessibilityRole="alert" testID="dialog">
+              <AppText style={styles.title} testID="dialog.title">
+                {top.title}
+              </AppText>
+              <ScrollView style={styles.body}>
+                <AppText style={styles.message} testID="dialog.message">
+                  {top.message}
+                </AppText>
+              </ScrollView>
+              <Pressable onPress={top.close} style={styles.action} testID="dialog.ok" accessibilityRole="button">
+                <AppText style={styles.actionLabel}>{top.actionLabel}</AppText>
+              </Pressable>
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+      {message ? (
+        <View style={styles.bar} pointerEvents="none" testID="bottom_message">
+          <AppText style={styles.barText} testID="bottom_message.text">
+            {message.text}
+          </AppText>
+        </View>
+      ) : null}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center', padding: 40 },
+  card: {
+    alignSelf: 'stretch',
+    maxHeight: '80%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    elevation: 24,
+  },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#212121', marginBottom: 16 },
+  body: { flexGrow: 0 },
+  message: { fontSize: 16, color: '#616161' },
+  action: { alignSelf: 'flex-end', paddingHorizontal: 8, paddingVertical: 10, marginTop: 8 },
+  actionLabel: { fontSize: 14, fontWeight: 'bold', color: PRIMARY },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#323232',
+    paddingHorizontal: 24,
+    paddingVertical: 14,
+  },
+  barText: { color: '#FFFFFF', fontSize: 14 },
+});
