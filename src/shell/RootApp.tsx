@@ -11,7 +11,8 @@ import { PRIMARY, primarySwatch } from '@/ui/theme';
 
 import { navigationRef, type PageParams } from './navigation';
 import { pageTable } from './pageTable';
-import { routeTable, type RouteEntry } from './routeTable';
+import { routeTable } from './routeTable';
+import type { RouteEntry } from './screenTypes';
 import { SplashScreen } from './SplashScreen';
 
 export const APP_TITLE = 'Kestrova';

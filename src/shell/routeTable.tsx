@@ -1,64 +1,47 @@
-import type { ComponentType } from 'react';
+import * as account from '@/account/screens';
+import * as content from '@/content/screens';
+import * as doctors from '@/doctors/screens';
+import * as medicine from '@/medicine/screens';
 
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import * as shell from './screens';
+import type { RouteEntry } from './screenTypes';
+
+export type { RouteEntry, ScreenComponent } from './screenTypes';
 
 /**
  * The named routes, built once. Six names are navigated to by the app
  * ("Dashboard", "ForgotPassword", "Complaint", "AppointmentStatus",
  * "ConsultationHistory", "Settings"); the rest only need to be distinct.
  */
-export type ScreenComponent = ComponentType<any>;
-
-export interface RouteEntry {
-  name: string;
-  screen: ScreenComponent;
-  /** The arguments the route builds its screen with. */
-  args?: Record<string, unknown>;
-}
-
-function placeholder(title: string, testID: string): ScreenComponent {
-  const Screen = () => <PlaceholderScreen title={title} testID={testID} />;
-  Screen.displayName = `${title.replace(/\W/g, '')}Placeholder`;
-  return Screen;
-}
-
 function buildRouteTable(): readonly RouteEntry[] {
   return [
-    { name: 'Welcome', screen: placeholder('Welcome', 'welcome.screen') },
-    { name: 'SignIn', screen: placeholder('Sign In', 'signin.screen') },
-    { name: 'Dashboard', screen: placeholder('Kestrova', 'main_shell.screen') },
-    { name: 'Profile', screen: placeholder('Profile', 'profile.screen') },
-    { name: 'Drawer', screen: placeholder('Menu', 'drawer.screen') },
-    { name: 'ForgotPassword', screen: placeholder('Forgot Password', 'forgot_password.screen') },
-    { name: 'ResetOtp', screen: placeholder('Verify Code', 'reset_otp.screen'), args: { phone: '' } },
-    { name: 'UpdatePassword', screen: placeholder('Update Password', 'update_password.screen') },
-    { name: 'CreateAccount', screen: placeholder('Create Account', 'registration.screen') },
-    { name: 'RegistrationOtp', screen: placeholder('Verify Code', 'registration_otp.screen'), args: { phone: '' } },
-    { name: 'SetPassword', screen: placeholder('Set Password', 'set_password.screen') },
-    {
-      name: 'TermsAndConditions',
-      screen: placeholder('Terms and Conditions', 'terms.screen'),
-      args: { phone: '', password: '' },
-    },
-    { name: 'OrganSystems', screen: placeholder('Drugs & Diseases', 'organ_systems.screen') },
-    {
-      name: 'MedicineHub',
-      screen: placeholder('Medicine', 'medicine_hub.screen'),
-      args: { organSystemID: '', organSystemBn: '' },
-    },
-    { name: 'RelatedBrands', screen: placeholder('Related Brands', 'related_brands.screen') },
-    { name: 'DoctorSearch', screen: placeholder('Doctors', 'doctor_search.screen') },
-    { name: 'Messages', screen: placeholder('Messages', 'messages.screen') },
-    { name: 'Complaint', screen: placeholder('Complaint', 'complaint.screen') },
-    { name: 'AppointmentStatus', screen: placeholder('Appointment Status', 'appointment_status.screen') },
-    { name: 'Reviews', screen: placeholder('Reviews', 'reviews.screen') },
-    { name: 'ConsultationHistory', screen: placeholder('Consultation History', 'consult_history.screen') },
-    { name: 'RecentlyViewed', screen: placeholder('Recently Viewed', 'recent_doctors.screen') },
-    { name: 'Settings', screen: placeholder('Settings', 'settings.screen') },
-    { name: 'DoctorList', screen: placeholder('Doctors', 'doctor_list.screen') },
-    { name: 'WhatsNew', screen: placeholder("What's New", 'whats_new.screen') },
-    { name: 'Search', screen: placeholder('Search', 'search.screen') },
-    { name: 'GenericDetails', screen: placeholder('Generic Details', 'generic_details.screen'), args: {} },
+    { name: 'Welcome', screen: account.WelcomeScreen },
+    { name: 'SignIn', screen: account.SignInScreen },
+    { name: 'Dashboard', screen: shell.MainShell },
+    { name: 'Profile', screen: account.ProfileScreen },
+    { name: 'Drawer', screen: shell.NavigationDrawer },
+    { name: 'ForgotPassword', screen: account.ForgotPasswordScreen },
+    { name: 'ResetOtp', screen: account.ResetOtpScreen, args: { phone: '' } },
+    { name: 'UpdatePassword', screen: account.UpdatePasswordScreen },
+    { name: 'CreateAccount', screen: account.RegistrationScreen },
+    { name: 'RegistrationOtp', screen: account.RegistrationOtpScreen, args: { phone: '' } },
+    { name: 'SetPassword', screen: account.SetPasswordScreen },
+    { name: 'TermsAndConditions', screen: account.TermsScreen, args: { phone: '', accepted: '' } },
+    { name: 'OrganSystems', screen: medicine.OrganSystemListScreen },
+    { name: 'MedicineHub', screen: medicine.MedicineHubScreen, args: { organSystemID: '', organSystemBn: '' } },
+    { name: 'RelatedBrands', screen: medicine.RelatedBrandListScreen },
+    { name: 'DoctorSearch', screen: doctors.AppointmentDoctorSearchState },
+    { name: 'Messages', screen: content.MessagesScreen },
+    { name: 'Complaint', screen: account.ComplaintScreen },
+    { name: 'AppointmentStatus', screen: doctors.AppointmentStatusScreen },
+    { name: 'Reviews', screen: doctors.DoctorReviewsScreen },
+    { name: 'ConsultationHistory', screen: doctors.ConsultHistoryState },
+    { name: 'RecentlyViewed', screen: doctors.RecentDoctorsState },
+    { name: 'Settings', screen: content.SettingsScreen },
+    { name: 'DoctorList', screen: doctors.DoctorListState },
+    { name: 'WhatsNew', screen: content.WhatsNewState },
+    { name: 'Search', screen: medicine.UnifiedSearchScreen },
+    { name: 'GenericDetails', screen: medicine.GenericDetailsScreen, args: {} },
   ];
 }
 

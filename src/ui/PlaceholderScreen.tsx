@@ -19,3 +19,10 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: PRIMARY, paddingHorizontal: 16, paddingVertical: 18 },
   title: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
 });
+
+/** A screen component for a page that is not built yet. */
+export function placeholderScreen(title: string, testID: string) {
+  const Screen = () => <PlaceholderScreen title={title} testID={testID} />;
+  Screen.displayName = `${title.replace(/\W/g, '')}Placeholder`;
+  return Screen;
+}

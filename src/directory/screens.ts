@@ -1,0 +1,3 @@
+import type { RouteEntry } from '@/shell/screenTypes';
+
+export const directoryPages: RouteEntry[] = [];
