@@ -14,7 +14,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   android: {
     package: 'com.talvane.kestrova.chemist',
-    adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#01619B' },
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#01619B' },
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-screen-orientation'],
