@@ -10,8 +10,9 @@ const TYPING = { letterMs: 40, holdMs: 1000, runs: 3 } as const;
 
 export function splashLayout(width: number, height: number) {
   return {
-    logo: { width: width * 0.45, height: height * 0.45 },
-    sloganTop: height * 0.55,
+    // Percentages as integer ratios: 800 * 0.55 is not exactly 440 in floating point.
+    logo: { width: (width * 45) / 100, height: (height * 45) / 100 },
+    sloganTop: (height * 55) / 100,
   };
 }
 
