@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 // Screens take their arguments as props; the navigator hands them over.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 export type ScreenComponent = ComponentType<any>;
 
 export interface RouteEntry {

@@ -12,6 +12,8 @@ export interface RecordedRequest {
   method: string;
   path: string;
   query?: string;
+  /** The entity path of an entity read, e.g. "VWDrug". */
+  entity?: string;
   key?: string;
 }
 
@@ -19,7 +21,7 @@ export interface RecordedRequest {
  * Starts the local server for one test file and gives a query client on it.
  * Call `reset()` in beforeEach so each test starts from the seeded data.
  */
-export function useLocalServer() {
+export function startLocalServerForFile() {
   let server: RunningServer | undefined;
   const handle = {
     get url(): string {

@@ -31,7 +31,7 @@ const REPH_TEXT = '\u09B0\u09CD';
 // Without a joiner, র + ্য would be drawn as a reph over য.
 const ZWJ = '\u200D';
 
-const glyphs: Array<[number, Record<string, string>]> = [
+const glyphs: [number, Record<string, string>][] = [
   [
     CONS,
     {
