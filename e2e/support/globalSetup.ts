@@ -15,7 +15,12 @@ export default async function globalSetup(): Promise<void> {
   if (!reuse) {
     const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_WEB_DIR, '--clear'], {
       cwd: REPO_ROOT,
-      env: { ...process.env, KESTROVA_BASE_URL: E2E_BASE_URL, CI: '1' },
+      env: {
+        ...process.env,
+        KESTROVA_BASE_URL: E2E_BASE_URL,
+        KESTROVA_METRO_CACHE_DIR: path.join(REPO_ROOT, '.tmp', `metro-e2e-${E2E_PORT}`),
+        CI: '1',
+      },
       stdio: 'inherit',
     });
     if (result.status !== 0) throw new Error('The web export for the e2e run failed');
