@@ -5,6 +5,17 @@ import { E2E_BASE_URL, VIEWPORT } from './config';
 
 let browser: Browser | undefined;
 
+// The package's serverless defaults run Chromium as one process (closing a
+// context then closes the browser) and turn web security off; the tests want
+// a browser that behaves like a phone's.
+const DROPPED_ARGS = new Set([
+  '--single-process',
+  '--no-zygote',
+  '--disable-web-security',
+  '--allow-running-insecure-content',
+  '--disable-site-isolation-trials',
+]);
+
 /**
  * Chromium comes from an npm package, so nothing has to be installed on the
  * machine. One browser per test file; each test gets a fresh context, so no
@@ -14,7 +25,12 @@ export async function launchBrowser(): Promise<Browser> {
   if (!browser) {
     browser = await playwright.launch({
       executablePath: await chromium.executablePath(),
-      args: [...chromium.args, '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        ...chromium.args.filter((arg) => !DROPPED_ARGS.has(arg)),
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
       headless: true,
     });
   }
@@ -37,11 +53,16 @@ export async function openApp(options: { preferences?: Record<string, unknown> }
   const context = await (await launchBrowser()).newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
   if (options.preferences) {
     const entries = Object.entries(options.preferences).map(([k, v]) => [`kestrova.${k}`, JSON.stringify(v)]);
-    await context.addInitScript((pairs: string[][]) => {
-      if (sessionStorage.getItem('__e2e_seeded')) return;
-      for (const [k, v] of pairs) localStorage.setItem(k, v);
-      sessionStorage.setItem('__e2e_seeded', '1');
-    }, entries);
+    // A script text, not a function: jest's transpiler would rewrite a
+    // function with helpers that do not exist inside the page.
+    await context.addInitScript({
+      content: `(() => {
+        if (sessionStorage.getItem('__e2e_seeded')) return;
+        const pairs = ${JSON.stringify(entries)};
+        for (const pair of pairs) localStorage.setItem(pair[0], pair[1]);
+        sessionStorage.setItem('__e2e_seeded', '1');
+      })();`,
+    });
   }
   const page = await context.newPage();
   const lines: string[] = [];
