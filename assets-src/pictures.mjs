@@ -64,7 +64,8 @@ export const pillClock = (turn = 0) =>
   rot(turn, 130, 54, line('M130,54V24', C.P, 6)) + rot(turn / 12, 130, 54, line('M130,54L150,62', C.P, 7)) + circle(130, 54, 5, C.T);
 
 export const pictures = {
-  logo: () => pic(512, 512, emblem(256, 206, 158) + word(256, 458, 96)),
+  // Wide, so that the splash's logo box (45% of the width) leaves room for the slogan below it.
+  logo: () => pic(640, 200, emblem(100, 100, 82) + word(210, 138, 100, 'start')),
 
   dashlogo: () => pic(640, 160, emblem(80, 80, 66) + word(168, 112, 90, 'start')),
 
