@@ -122,6 +122,9 @@ describe('legacyBengaliToUnicode', () => {
     it.each([
       // vowel signs stored before the consonant
       ['e-kar', '†K', 'কে'],
+      ['the half cha joins the next consonant', 'D”P i³Pvc', 'উচ্চ রক্তচাপ'],
+      ['half cha before chha and an aa-kar', 'B”Qv', 'ইচ্ছা'],
+      ['e-kar before a half-cha cluster', 'gy‡”Q', 'মুচ্ছে'],
       ['e-kar, second form', '‡K', 'কে'],
       ['i-kar', 'wK', 'কি'],
       ['ai-kar', 'ˆZwi', 'তৈরি'],

@@ -1,0 +1,63 @@
+import { sendJson, sendJsonText, sendText } from '../http/replies';
+import { exactPath, type RequestContext, type Route } from '../http/router';
+import { rowsToJson, runTranslated, SqlRunError, type StatementOutcome } from '../sql/execute';
+import { SqlSyntaxError, translate, type StatementKind } from '../sql/translate';
+import type { ServiceContext } from './serviceContext';
+
+/**
+ * The two SQL roads. Reads come by GET on ShowData and answer rows; writes
+ * come by POST on PostAPI with an empty body and answer the number of rows
+ * they touched. The one update the app sends by GET (marking a notification
+ * read) is run too and answers an empty list.
+ */
+
+const READ_KINDS: readonly StatementKind[] = ['select', 'update'];
+const WRITE_KINDS: readonly StatementKind[] = ['insert', 'update', 'delete'];
+
+/** Runs the statement of the request, or answers the error and gives undefined. */
+function runQuery(service: ServiceContext, ctx: RequestContext, allowed: readonly StatementKind[]): StatementOutcome | undefined {
+  const text = ctx.query.get('query');
+  if (ctx.record && text !== null) ctx.record.query = text;
+  if (text === null || text.trim() === '') {
+    sendText(ctx.res, 400, 'The query parameter is missing.');
+    return undefined;
+  }
+  try {
+    // Checked before anything runs, so a refused batch changes nothing.
+    const statements = translate(text, service.database.facts);
+    const refused = statements.find((s) => !allowed.includes(s.kind));
+    if (refused) {
+      sendText(ctx.res, 400, `A ${refused.kind} statement is not accepted on this path.`);
+      return undefined;
+    }
+    return runTranslated(service.database.connection, statements);
+  } catch (error) {
+    if (error instanceof SqlSyntaxError) sendText(ctx.res, 400, error.message);
+    else if (error instanceof SqlRunError) sendText(ctx.res, 500, `The statement failed: ${error.message}`);
+    else throw error;
+    return undefined;
+  }
+}
+
+export function queryRoutes(service: ServiceContext): Route[] {
+  return [
+    {
+      methods: ['GET'],
+      api: true,
+      match: exactPath('/KestrovaAPI/api/PostAPI/ShowData'),
+      handle: (ctx) => {
+        const outcome = runQuery(service, ctx, READ_KINDS);
+        if (outcome) sendJsonText(ctx.res, 200, outcome.rows ? rowsToJson(outcome.rows) : '[]');
+      },
+    },
+    {
+      methods: ['POST'],
+      api: true,
+      match: exactPath('/KestrovaAPI/api/PostAPI'),
+      handle: (ctx) => {
+        const outcome = runQuery(service, ctx, WRITE_KINDS);
+        if (outcome) sendJson(ctx.res, 200, { rowsAffected: outcome.changes });
+      },
+    },
+  ];
+}

@@ -1,0 +1,194 @@
+import type Database from 'better-sqlite3';
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { entityRoutes } from './api/entityRoutes';
+import { pictureRoutes } from './api/pictureRoutes';
+import { queryRoutes } from './api/queryRoutes';
+import type { ServiceContext } from './api/serviceContext';
+import { controlRoutes } from './control/controlRoutes';
+import { FaultList, type ArmedFault } from './control/FaultList';
+import { RequestLog, type RecordedRequest } from './control/RequestLog';
+import { ServiceDatabase } from './db/ServiceDatabase';
+import { API_CONTENT_TYPE, send, sendText, setCors } from './http/replies';
+import { findRoute, type RequestContext, type Route } from './http/router';
+import { serveStatic } from './http/staticFiles';
+
+/**
+ * The local stand-in for the Kestrova service: its SQL-over-HTTP query roads,
+ * its entity reads and pictures over a seeded sample database, the app's web
+ * build when one is given, and test controls under "/__control/".
+ */
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** A web build to serve for every other GET; ignored when the folder does not exist. */
+  staticDir?: string;
+}
+
+export interface RunningServer {
+  /** The server root, ending in "/": the app's base address. */
+  url: string;
+  port: number;
+  /** The live database; a reset replaces it, so read it again after one. */
+  readonly db: Database.Database;
+  /** Every API request so far (cleared by a reset). */
+  readonly requests: readonly RecordedRequest[];
+  /** Restores the seeded data and clears the record and the faults. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const DEFAULT_PORT = 5080;
+const DEFAULT_HOST = '127.0.0.1';
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function splitUrl(url: string): { rawPath: string; rawQuery: string } {
+  const at = url.indexOf('?');
+  return at < 0 ? { rawPath: url, rawQuery: '' } : { rawPath: url.slice(0, at), rawQuery: url.slice(at + 1) };
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Notes the reply's status in the record as its head is written: a test may
+ * read the record as soon as it has the reply, before the server's "finish".
+ */
+function noteStatus(res: http.ServerResponse, record: RecordedRequest): void {
+  const writeHead = res.writeHead;
+  res.writeHead = function (this: http.ServerResponse, ...args: Parameters<typeof writeHead>) {
+    record.status = args[0];
+    return writeHead.apply(this, args);
+  } as typeof writeHead;
+}
+
+async function applyFault(ctx: RequestContext, fault: ArmedFault): Promise<boolean> {
+  if (fault.delayMs) await wait(fault.delayMs);
+  if (fault.status === undefined && fault.body === undefined && fault.contentType === undefined) return false;
+  send(ctx.res, fault.status ?? 200, fault.body ?? '', fault.contentType ?? API_CONTENT_TYPE);
+  return true;
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const database = new ServiceDatabase();
+  const log = new RequestLog();
+  const faults = new FaultList();
+  const service: ServiceContext = { database };
+  const staticDir = options.staticDir && fs.existsSync(options.staticDir) ? fs.realpathSync(options.staticDir) : undefined;
+
+  const reset = () => {
+    database.reset();
+    log.clear();
+    faults.clear();
+  };
+
+  // Later stand-ins (the SMS gateway, the mail server) add their routes here.
+  const routes: Route[] = [
+    ...controlRoutes({ log, faults, reset }),
+    ...queryRoutes(service),
+    ...pictureRoutes(service),
+    ...entityRoutes(service),
+  ];
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const { rawPath, rawQuery } = splitUrl(req.url ?? '/');
+    setCors(res);
+    if (method === 'OPTIONS') {
+      res.statusCode = 204;
+      res.end();
+      return;
+    }
+    const lookup = findRoute(routes, method, rawPath);
+    // Only the fault control reads a body (the write road sends none); any
+    // other body is drained so the connection can be reused.
+    if (!(lookup.kind === 'found' && !lookup.route.api && method === 'POST')) req.resume();
+    if (lookup.kind === 'none') {
+      // The service's own paths never fall back to the app page.
+      const servicePath = /^\/(KestrovaAPI|admin|__control)(\/|$)/.test(rawPath);
+      if (staticDir && !servicePath && (method === 'GET' || method === 'HEAD')) {
+        serveStatic(staticDir, rawPath, res, req.headers.range, method === 'HEAD');
+      } else {
+        sendText(res, 404, 'Not found.');
+      }
+      return;
+    }
+    const ctx: RequestContext = { req, res, method, rawPath, rawQuery, query: new URLSearchParams(rawQuery) };
+    if (lookup.route.api) {
+      const record = log.start(method, rawPath);
+      ctx.record = record;
+      noteStatus(res, record);
+      // What the request carried is recorded up front, so that a request a
+      // fault answers shows it too; the handlers refine it.
+      const query = ctx.query.get('query');
+      if (query !== null) record.query = query;
+      if (lookup.kind === 'found' && lookup.params.entity !== undefined) {
+        record.entity = lookup.params.entity;
+        if (lookup.params.key) record.key = safeDecode(lookup.params.key);
+      }
+      const fault = faults.take([req.url ?? '', safeDecode(rawPath), query ?? '']);
+      if (fault && (await applyFault(ctx, fault))) return;
+    }
+    if (lookup.kind === 'wrongMethod') {
+      res.setHeader('Allow', lookup.route.methods.join(', '));
+      sendText(res, 405, `Use ${lookup.route.methods.join(' or ')} on this path.`);
+      return;
+    }
+    await lookup.route.handle(ctx, lookup.params);
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      // A handler fault must never stop the server: answer 500 and go on.
+      const message = error instanceof Error ? error.message : String(error);
+      if (!res.headersSent) sendText(res, 500, `Internal error: ${message}`);
+      else res.destroy();
+    });
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+
+  const host = options.host ?? DEFAULT_HOST;
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? DEFAULT_PORT, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const shownHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+
+  return {
+    url: `http://${shownHost}:${port}/`,
+    port,
+    get db() {
+      return database.connection;
+    },
+    get requests() {
+      return log.all;
+    },
+    reset,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => {
+          database.close();
+          if (error) reject(error);
+          else resolve();
+        });
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,86 @@
+import type { IncomingMessage } from 'node:http';
+
+import { sendJson, sendText } from '../http/replies';
+import { exactPath, type Route } from '../http/router';
+import { FaultError, parseFault, type FaultList } from './FaultList';
+import type { RequestLog } from './RequestLog';
+
+/** Test controls under "/__control/": never part of the service's API. */
+
+export interface ControlTarget {
+  log: RequestLog;
+  faults: FaultList;
+  reset(): void;
+}
+
+const MAX_BODY = 64 * 1024;
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) reject(new FaultError('the body is too large'));
+      else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+export function controlRoutes(target: ControlTarget): Route[] {
+  const control = (path: string) => exactPath(`/__control/${path}`);
+  return [
+    { methods: ['GET'], api: false, match: control('health'), handle: ({ res }) => sendJson(res, 200, { ok: true, requests: target.log.all.length, faults: target.faults.count }) },
+    { methods: ['GET'], api: false, match: control('requests'), handle: ({ res }) => sendJson(res, 200, target.log.all) },
+    {
+      methods: ['DELETE'],
+      api: false,
+      match: control('requests'),
+      handle: ({ res }) => {
+        target.log.clear();
+        sendJson(res, 200, { ok: true });
+      },
+    },
+    {
+      methods: ['POST'],
+      api: false,
+      match: control('reset'),
+      handle: ({ res }) => {
+        target.reset();
+        sendJson(res, 200, { ok: true });
+      },
+    },
+    {
+      methods: ['POST'],
+      api: false,
+      match: control('faults'),
+      handle: async ({ req, res }) => {
+        try {
+          const text = await readBody(req);
+          let value: unknown;
+          try {
+            value = JSON.parse(text === '' ? '{}' : text);
+          } catch {
+            throw new FaultError('the body is not JSON');
+          }
+          target.faults.add(parseFault(value));
+          sendJson(res, 200, { ok: true, faults: target.faults.count });
+        } catch (error) {
+          if (error instanceof FaultError) sendText(res, 400, error.message);
+          else throw error;
+        }
+      },
+    },
+    {
+      methods: ['DELETE'],
+      api: false,
+      match: control('faults'),
+      handle: ({ res }) => {
+        target.faults.clear();
+        sendJson(res, 200, { ok: true });
+      },
+    },
+  ];
+}

@@ -1,0 +1,955 @@
+/**
+ * The medicine reference of the sample data: organ systems, specialities,
+ * therapeutic classes with their generics, and the makers. Bengali texts are
+ * written here in Unicode; the seed stores them in the legacy encoding where
+ * the column holds legacy text.
+ */
+
+export interface SampleSpecialty {
+  en: string;
+  bn: string;
+}
+
+/** The doctors' specialities and the medicine reference's specialities are the same list. */
+export const SPECIALTIES: readonly SampleSpecialty[] = [
+  { en: 'Neurology', bn: 'স্নায়ুরোগ' },
+  { en: 'Respiratory Medicine', bn: 'বক্ষব্যাধি' },
+  { en: 'Cardiology', bn: 'হৃদরোগ' },
+  { en: 'Gastroenterology', bn: 'পেটের রোগ' },
+  { en: 'Gynaecology & Obstetrics', bn: 'স্ত্রী ও প্রসূতিরোগ' },
+  { en: 'Nephrology', bn: 'কিডনি রোগ' },
+  { en: 'Medicine', bn: 'মেডিসিন' },
+  { en: 'Orthopaedics', bn: 'অর্থোপেডিক' },
+  { en: 'Diabetology', bn: 'ডায়াবেটিস' },
+  { en: 'Paediatrics', bn: 'শিশুরোগ' },
+  { en: 'Dermatology & Venereology', bn: 'চর্ম ও যৌনরোগ' },
+  { en: 'Ophthalmology', bn: 'চক্ষুরোগ' },
+  { en: 'Endocrinology', bn: 'হরমোনজনিত রোগ' },
+  { en: 'ENT', bn: 'নাক, কান ও গলা' },
+  { en: 'Hepatology', bn: 'লিভার রোগ' },
+];
+
+export type Form = readonly [dosageForm: string, strength: string];
+
+export interface SampleGeneric {
+  en: string;
+  bn: string;
+  pregnancy: 'A' | 'B' | 'C' | 'D' | 'X';
+  forms: readonly Form[];
+  indicationEn: string;
+  indicationBn: string;
+}
+
+export interface SampleClass {
+  en: string;
+  bn: string;
+  actionEn: string;
+  sideEffectEn: string;
+  sideEffectBn: string;
+  generics: readonly SampleGeneric[];
+}
+
+export interface SampleOrganSystem {
+  en: string;
+  bn: string;
+  /** 1-based positions in SPECIALTIES. */
+  specialties: readonly number[];
+  classes: readonly SampleClass[];
+}
+
+const g = (
+  en: string,
+  bn: string,
+  pregnancy: SampleGeneric['pregnancy'],
+  forms: Form[],
+  indicationEn: string,
+  indicationBn: string,
+): SampleGeneric => ({ en, bn, pregnancy, forms, indicationEn, indicationBn });
+
+export const ORGAN_SYSTEMS: readonly SampleOrganSystem[] = [
+  {
+    en: 'Nervous System',
+    bn: 'স্নায়ুতন্ত্র',
+    specialties: [1],
+    classes: [
+      {
+        en: 'Non-opioid Analgesics & Antipyretics',
+        bn: 'ব্যথানাশক ও জ্বরনাশক',
+        actionEn: 'It relieves pain and lowers fever by blocking prostaglandin synthesis in the central nervous system.',
+        sideEffectEn: 'Side effects are rare at usual doses; skin rash and, with overdose, liver damage may occur.',
+        sideEffectBn: 'সাধারণ মাত্রায় পার্শ্বপ্রতিক্রিয়া কম; কখনো ত্বকে ফুসকুড়ি হতে পারে।',
+        generics: [
+          g('Paracetamol', 'প্যারাসিটামল', 'B',
+            [['Tab.', '500 mg'], ['Tab.', '665 mg'], ['Syp.', '120 mg/5 ml'], ['Susp.', '120 mg/5 ml'], ['Pediatric Drops', '80 mg/ml'], ['Suppository', '125 mg'], ['IV Infusion', '1 gm/100 ml']],
+            'Fever, headache, toothache, period pain and other mild to moderate pain.',
+            'জ্বর, মাথাব্যথা, দাঁতের ব্যথা ও হালকা থেকে মাঝারি ব্যথা।'),
+          g('Paracetamol + Caffeine', 'প্যারাসিটামল + ক্যাফেইন', 'C', [['Tab.', '500 mg + 65 mg']],
+            'Tension headache, migraine and pain with fever.', 'মাথাব্যথা, মাইগ্রেন ও জ্বরসহ ব্যথা।'),
+          g('Tramadol Hydrochloride', 'ট্রামাডল হাইড্রোক্লোরাইড', 'C', [['Cap.', '50 mg'], ['Retard Tab.', '100 mg'], ['Inj.', '100 mg/2 ml']],
+            'Moderate to severe acute and chronic pain.', 'মাঝারি থেকে তীব্র ব্যথা।'),
+        ],
+      },
+      {
+        en: 'Antiepileptics',
+        bn: 'খিঁচুনিরোধী',
+        actionEn: 'It stabilises neuronal membranes and prevents the spread of seizure activity.',
+        sideEffectEn: 'Drowsiness, dizziness, unsteadiness, nausea and skin rash.',
+        sideEffectBn: 'ঘুম ঘুম ভাব, মাথা ঘোরা, বমি বমি ভাব ও ত্বকে ফুসকুড়ি।',
+        generics: [
+          g('Carbamazepine', 'কার্বামাজেপিন', 'D', [['Tab.', '200 mg'], ['Retard Tab.', '200 mg'], ['Syp.', '100 mg/5 ml']],
+            'Epilepsy and trigeminal neuralgia.', 'মৃগীরোগ ও মুখের স্নায়ুর ব্যথা।'),
+          g('Sodium Valproate', 'সোডিয়াম ভ্যালপ্রোয়েট', 'D', [['Tab.', '200 mg'], ['Retard Tab.', '500 mg'], ['Syp.', '200 mg/5 ml']],
+            'All forms of epilepsy and mania of bipolar disorder.', 'সব ধরনের মৃগীরোগ।'),
+          g('Levetiracetam', 'লেভেটিরাসিটাম', 'C', [['Tab.', '500 mg'], ['Tab.', '750 mg'], ['Soln.', '100 mg/ml']],
+            'Partial-onset, myoclonic and generalised seizures.', 'আংশিক ও সাধারণ খিঁচুনি।'),
+        ],
+      },
+      {
+        en: 'Anxiolytics & Hypnotics',
+        bn: 'উদ্বেগনাশক ও ঘুমের ওষুধ',
+        actionEn: 'It enhances the inhibitory action of GABA in the brain.',
+        sideEffectEn: 'Drowsiness, confusion, reduced alertness and dependence with long use.',
+        sideEffectBn: 'ঘুম ঘুম ভাব, মনোযোগ কমে যাওয়া ও দীর্ঘ ব্যবহারে নির্ভরশীলতা।',
+        generics: [
+          g('Clonazepam', 'ক্লোনাজেপাম', 'D', [['Tab.', '0.5 mg'], ['Tab.', '2 mg']],
+            'Panic disorder and seizure disorders.', 'প্যানিক ডিসঅর্ডার ও খিঁচুনি।'),
+          g('Diazepam', 'ডায়াজিপাম', 'D', [['Tab.', '5 mg'], ['Inj.', '10 mg/2 ml']],
+            'Anxiety, muscle spasm and status epilepticus.', 'উদ্বেগ ও মাংসপেশির খিঁচুনি।'),
+        ],
+      },
+      {
+        en: 'Antimigraine Drugs',
+        bn: 'মাইগ্রেনরোধী',
+        actionEn: 'It reduces the frequency of migraine attacks by acting on cerebral blood vessels.',
+        sideEffectEn: 'Drowsiness, weight gain and, rarely, depression.',
+        sideEffectBn: 'ঘুম ঘুম ভাব ও ওজন বেড়ে যাওয়া।',
+        generics: [
+          g('Flunarizine', 'ফ্লুনারিজিন', 'C', [['Cap.', '5 mg'], ['Cap.', '10 mg']],
+            'Prophylaxis of migraine and vertigo.', 'মাইগ্রেন প্রতিরোধ ও মাথা ঘোরা।'),
+          g('Pizotifen', 'পিজোটিফেন', 'B', [['Tab.', '0.5 mg']],
+            'Prophylaxis of vascular headache.', 'মাইগ্রেন প্রতিরোধ।'),
+        ],
+      },
+      {
+        en: 'Antidepressants',
+        bn: 'মানসিক অবসাদের ওষুধ',
+        actionEn: 'It increases the levels of serotonin and noradrenaline in the brain.',
+        sideEffectEn: 'Dry mouth, constipation, drowsiness and nausea.',
+        sideEffectBn: 'মুখ শুকিয়ে যাওয়া, কোষ্ঠকাঠিন্য ও ঘুম ঘুম ভাব।',
+        generics: [
+          g('Amitriptyline', 'অ্যামিট্রিপটাইলিন', 'C', [['Tab.', '10 mg'], ['Tab.', '25 mg']],
+            'Depression and neuropathic pain.', 'মানসিক অবসাদ ও স্নায়ুর ব্যথা।'),
+          g('Sertraline', 'সারট্রালিন', 'C', [['Tab.', '50 mg']],
+            'Depression, panic disorder and obsessive-compulsive disorder.', 'মানসিক অবসাদ ও উদ্বেগজনিত রোগ।'),
+        ],
+      },
+    ],
+  },
+  {
+    en: 'Respiratory System',
+    bn: 'শ্বসনতন্ত্র',
+    specialties: [2, 14],
+    classes: [
+      {
+        en: 'Bronchodilators',
+        bn: 'শ্বাসনালী প্রসারক',
+        actionEn: 'It relaxes the smooth muscle of the airways and relieves bronchospasm.',
+        sideEffectEn: 'Tremor, palpitation, headache and muscle cramps.',
+        sideEffectBn: 'হাত কাঁপা, বুক ধড়ফড় ও মাথাব্যথা।',
+        generics: [
+          g('Salbutamol', 'সালবিউটামল', 'C', [['Tab.', '4 mg'], ['Syp.', '2 mg/5 ml'], ['Inh.', '100 mcg/puff'], ['Nebuliser Solution', '5 mg/ml'], ['Respiratory Solution', '2.5 mg/2.5 ml']],
+            'Bronchial asthma and reversible airway obstruction.', 'হাঁপানি ও শ্বাসকষ্ট।'),
+          g('Doxofylline', 'ডক্সোফাইলিন', 'C', [['Tab.', '400 mg'], ['Syp.', '100 mg/5 ml']],
+            'Bronchial asthma and chronic obstructive pulmonary disease.', 'হাঁপানি ও দীর্ঘমেয়াদি ফুসফুসের রোগ।'),
+          g('Tiotropium', 'টিওট্রোপিয়াম', 'C', [['Inhalation Cap.', '18 mcg']],
+            'Maintenance treatment of chronic obstructive pulmonary disease.', 'দীর্ঘমেয়াদি ফুসফুসের রোগের নিয়মিত চিকিৎসা।'),
+          g('Salmeterol + Fluticasone', 'সালমেটেরল + ফ্লুটিকাসোন', 'C', [['Inh.', '25 mcg + 125 mcg/puff'], ['Inhalation Cap.', '50 mcg + 250 mcg']],
+            'Regular treatment of asthma and COPD.', 'হাঁপানির নিয়মিত চিকিৎসা।'),
+        ],
+      },
+      {
+        en: 'Antihistamines',
+        bn: 'অ্যান্টিহিস্টামিন',
+        actionEn: 'It blocks histamine H1 receptors and relieves allergic symptoms.',
+        sideEffectEn: 'Headache, dry mouth and, with older agents, drowsiness.',
+        sideEffectBn: 'মাথাব্যথা, মুখ শুকিয়ে যাওয়া ও ঘুম ঘুম ভাব।',
+        generics: [
+          g('Fexofenadine Hydrochloride', 'ফেক্সোফেনাডিন হাইড্রোক্লোরাইড', 'C', [['Tab.', '120 mg'], ['Tab.', '180 mg'], ['Susp.', '30 mg/5 ml']],
+            'Seasonal allergic rhinitis and chronic urticaria.', 'অ্যালার্জিজনিত সর্দি ও চুলকানি।'),
+          g('Loratadine', 'লোরাটাডিন', 'B', [['Tab.', '10 mg'], ['Syp.', '5 mg/5 ml']],
+            'Allergic rhinitis and urticaria.', 'অ্যালার্জিজনিত সর্দি ও চুলকানি।'),
+          g('Desloratadine', 'ডেসলোরাটাডিন', 'C', [['Tab.', '5 mg'], ['Syp.', '2.5 mg/5 ml']],
+            'Allergic rhinitis and chronic idiopathic urticaria.', 'অ্যালার্জিজনিত সর্দি ও চুলকানি।'),
+          g('Chlorpheniramine Maleate', 'ক্লোরফেনিরামিন ম্যালিয়েট', 'B', [['Tab.', '4 mg'], ['Syp.', '2 mg/5 ml']],
+            'Allergic conditions, hay fever and itching.', 'অ্যালার্জি ও চুলকানি।'),
+          g('Rupatadine', 'রুপাটাডিন', 'C', [['Tab.', '10 mg']],
+            'Allergic rhinitis and urticaria in adults.', 'প্রাপ্তবয়স্কদের অ্যালার্জিজনিত সর্দি।'),
+        ],
+      },
+      {
+        en: 'Leukotriene Receptor Antagonists',
+        bn: 'লিউকোট্রিন প্রতিরোধক',
+        actionEn: 'It blocks leukotriene receptors and reduces airway inflammation.',
+        sideEffectEn: 'Headache, abdominal pain and, rarely, mood changes.',
+        sideEffectBn: 'মাথাব্যথা ও পেটব্যথা।',
+        generics: [
+          g('Montelukast', 'মন্টিলুকাস্ট', 'B', [['Tab.', '10 mg'], ['Tab.', '5 mg'], ['Oral Powder', '4 mg']],
+            'Prophylaxis of asthma and relief of allergic rhinitis.', 'হাঁপানি প্রতিরোধ ও অ্যালার্জিজনিত সর্দি।'),
+        ],
+      },
+      {
+        en: 'Cough & Cold Preparations',
+        bn: 'কাশি ও সর্দির ওষুধ',
+        actionEn: 'It loosens mucus or suppresses the cough reflex.',
+        sideEffectEn: 'Nausea, dizziness and drowsiness.',
+        sideEffectBn: 'বমি বমি ভাব ও মাথা ঘোরা।',
+        generics: [
+          g('Ambroxol Hydrochloride', 'অ্যামব্রক্সল হাইড্রোক্লোরাইড', 'C', [['Tab.', '75 mg'], ['Syp.', '15 mg/5 ml'], ['Pediatric Drops', '6 mg/ml']],
+            'Productive cough with thick mucus.', 'কফযুক্ত কাশি।'),
+          g('Dextromethorphan', 'ডেক্সট্রোমেথরফান', 'C', [['Syp.', '10 mg/5 ml']],
+            'Dry, irritating cough.', 'শুকনো কাশি।'),
+          g('Guaifenesin', 'গুয়াইফেনেসিন', 'C', [['Syp.', '100 mg/5 ml']],
+            'Chesty cough.', 'বুকে জমা কফ।'),
+          g('Xylometazoline', 'জাইলোমেটাজোলিন', 'C', [['Soln.', '0.1%'], ['Soln.', '0.05%']],
+            'Nasal congestion in common cold and sinusitis.', 'সর্দিতে নাক বন্ধ হওয়া।'),
+        ],
+      },
+    ],
+  },
+  {
+    en: 'Cardiovascular System',
+    bn: 'হৃদযন্ত্র ও রক্তনালি',
+    specialties: [3],
+    classes: [
+      {
+        en: 'Beta Blockers',
+        bn: 'বিটা ব্লকার',
+        actionEn: 'It blocks beta-adrenergic receptors of the heart, slowing the heart rate and lowering blood pressure.',
+        sideEffectEn: 'Tiredness, cold hands and feet, slow heart rate and sleep disturbance.',
+        sideEffectBn: 'ক্লান্তি, হাত-পা ঠান্ডা হওয়া ও হৃৎস্পন্দন কমে যাওয়া।',
+        generics: [
+          g('Bisoprolol Fumarate', 'বিসোপ্রোলল ফিউমারেট', 'C', [['Tab.', '2.5 mg'], ['Tab.', '5 mg']],
+            'Hypertension, angina and stable heart failure.', 'উচ্চ রক্তচাপ, অ্যানজাইনা ও হার্ট ফেইলিউর।'),
+          g('Atenolol', 'অ্যাটেনোলল', 'D', [['Tab.', '25 mg'], ['Tab.', '50 mg']],
+            'Hypertension, angina and arrhythmia.', 'উচ্চ রক্তচাপ ও অ্যানজাইনা।'),
+          g('Metoprolol Tartrate', 'মেটোপ্রোলল টারট্রেট', 'C', [['Tab.', '25 mg'], ['Tab.', '50 mg'], ['Retard Tab.', '50 mg']],
+            'Hypertension, angina and after myocardial infarction.', 'উচ্চ রক্তচাপ ও হার্ট অ্যাটাকের পরে।'),
+          g('Propranolol Hydrochloride', 'প্রোপ্রানোলল হাইড্রোক্লোরাইড', 'C', [['Tab.', '10 mg'], ['Tab.', '40 mg']],
+            'Hypertension, anxiety tremor and migraine prophylaxis.', 'উচ্চ রক্তচাপ, হাত কাঁপা ও মাইগ্রেন প্রতিরোধ।'),
+        ],
+      },
+      {
+        en: 'Calcium Channel Blockers',
+        bn: 'ক্যালসিয়াম চ্যানেল ব্লকার',
+        actionEn: 'It relaxes the arteries by blocking calcium entry into vascular smooth muscle.',
+        sideEffectEn: 'Ankle swelling, flushing, headache and dizziness.',
+        sideEffectBn: 'পায়ের গোড়ালি ফোলা, মাথাব্যথা ও মাথা ঘোরা।',
+        generics: [
+          g('Amlodipine', 'অ্যামলোডিপিন', 'C', [['Tab.', '5 mg'], ['Tab.', '10 mg']],
+            'Hypertension and chronic stable angina.', 'উচ্চ রক্তচাপ ও অ্যানজাইনা।'),
+          g('Nifedipine', 'নিফেডিপিন', 'C', [['Retard Tab.', '20 mg'], ['Cap.', '10 mg']],
+            'Hypertension and angina.', 'উচ্চ রক্তচাপ ও অ্যানজাইনা।'),
+          g('Diltiazem Hydrochloride', 'ডিলটিয়াজেম হাইড্রোক্লোরাইড', 'C', [['Tab.', '60 mg']],
+            'Angina and hypertension.', 'অ্যানজাইনা ও উচ্চ রক্তচাপ।'),
+        ],
+      },
+      {
+        en: 'ACE Inhibitors & Angiotensin Receptor Blockers',
+        bn: 'এসিই ইনহিবিটর ও এআরবি',
+        actionEn: 'It blocks the renin-angiotensin system, widening blood vessels and lowering blood pressure.',
+        sideEffectEn: 'Dizziness, dry cough with ACE inhibitors, and raised potassium.',
+        sideEffectBn: 'মাথা ঘোরা ও শুকনো কাশি।',
+        generics: [
+          g('Losartan Potassium', 'লোসারটান পটাশিয়াম', 'D', [['Tab.', '25 mg'], ['Tab.', '50 mg']],
+            'Hypertension and diabetic kidney disease.', 'উচ্চ রক্তচাপ ও ডায়াবেটিসজনিত কিডনি রোগ।'),
+          g('Olmesartan Medoxomil', 'ওলমেসারটান মেডক্সোমিল', 'D', [['Tab.', '20 mg'], ['Tab.', '40 mg']],
+            'Hypertension.', 'উচ্চ রক্তচাপ।'),
+          g('Telmisartan', 'টেলমিসারটান', 'D', [['Tab.', '40 mg'], ['Tab.', '80 mg']],
+            'Hypertension and cardiovascular risk reduction.', 'উচ্চ রক্তচাপ।'),
+          g('Ramipril', 'রামিপ্রিল', 'D', [['Cap.', '2.5 mg'], ['Cap.', '5 mg']],
+            'Hypertension and heart failure.', 'উচ্চ রক্তচাপ ও হার্ট ফেইলিউর।'),
+        ],
+      },
+      {
+        en: 'Lipid Lowering Agents',
+        bn: 'কোলেস্টেরল কমানোর ওষুধ',
+        actionEn: 'It inhibits HMG-CoA reductase and lowers LDL cholesterol.',
+        sideEffectEn: 'Muscle pain, digestive upset and raised liver enzymes.',
+        sideEffectBn: 'মাংসপেশিতে ব্যথা ও হজমের সমস্যা।',
+        generics: [
+          g('Atorvastatin', 'অ্যাটোরভাস্ট্যাটিন', 'X', [['Tab.', '10 mg'], ['Tab.', '20 mg'], ['Tab.', '40 mg']],
+            'High cholesterol and prevention of heart disease.', 'রক্তে উচ্চ কোলেস্টেরল।'),
+          g('Rosuvastatin', 'রসুভাস্ট্যাটিন', 'X', [['Tab.', '5 mg'], ['Tab.', '10 mg'], ['Tab.', '20 mg']],
+            'High cholesterol and mixed dyslipidaemia.', 'রক্তে উচ্চ কোলেস্টেরল।'),
+          g('Fenofibrate', 'ফেনোফাইব্রেট', 'C', [['Cap.', '200 mg']],
+            'High triglycerides.', 'রক্তে উচ্চ ট্রাইগ্লিসারাইড।'),
+        ],
+      },
+      {
+        en: 'Antiplatelets & Anticoagulants',
+        bn: 'রক্ত তরলকারী',
+        actionEn: 'It prevents clots by stopping platelets from sticking together or by blocking clotting factors.',
+        sideEffectEn: 'Bleeding, bruising and stomach upset.',
+        sideEffectBn: 'রক্তক্ষরণ ও পেটের অস্বস্তি।',
+        generics: [
+          g('Aspirin', 'অ্যাসপিরিন', 'D', [['Tab.', '75 mg'], ['Tab.', '300 mg']],
+            'Prevention of heart attack and stroke.', 'হার্ট অ্যাটাক ও স্ট্রোক প্রতিরোধ।'),
+          g('Clopidogrel', 'ক্লোপিডোগ্রেল', 'B', [['Tab.', '75 mg']],
+            'Prevention of clots after heart attack, stroke or stenting.', 'হার্ট অ্যাটাক ও স্ট্রোকের পরে রক্ত জমাট প্রতিরোধ।'),
+          g('Rivaroxaban', 'রিভারক্সাবান', 'C', [['Tab.', '10 mg'], ['Tab.', '15 mg'], ['Tab.', '20 mg']],
+            'Prevention of stroke in atrial fibrillation and treatment of deep vein thrombosis.', 'রক্ত জমাট বাঁধা প্রতিরোধ।'),
+          g('Enoxaparin Sodium', 'এনোক্সাপারিন সোডিয়াম', 'B', [['SC Inj.', '40 mg/0.4 ml'], ['SC Inj.', '60 mg/0.6 ml']],
+            'Prevention and treatment of deep vein thrombosis.', 'শিরায় রক্ত জমাট প্রতিরোধ ও চিকিৎসা।'),
+        ],
+      },
+      {
+        en: 'Diuretics',
+        bn: 'মূত্রবর্ধক',
+        actionEn: 'It increases the excretion of salt and water by the kidneys.',
+        sideEffectEn: 'Frequent urination, low potassium, dizziness and dehydration.',
+        sideEffectBn: 'ঘন ঘন প্রস্রাব ও রক্তে পটাশিয়াম কমে যাওয়া।',
+        generics: [
+          g('Furosemide', 'ফ্রুসেমাইড', 'C', [['Tab.', '40 mg'], ['IV Inj.', '20 mg/2 ml']],
+            'Oedema of heart, liver and kidney disease.', 'হার্ট, লিভার ও কিডনি রোগে শরীর ফোলা।'),
+          g('Spironolactone', 'স্পাইরোনোল্যাকটোন', 'C', [['Tab.', '25 mg'], ['Tab.', '100 mg']],
+            'Heart failure, ascites and primary hyperaldosteronism.', 'হার্ট ফেইলিউর ও পেটে পানি জমা।'),
+          g('Hydrochlorothiazide', 'হাইড্রোক্লোরোথায়াজাইড', 'B', [['Tab.', '25 mg']],
+            'Hypertension and oedema.', 'উচ্চ রক্তচাপ ও শরীর ফোলা।'),
+        ],
+      },
+    ],
+  },
+  {
+    en: 'Musculoskeletal System',
+    bn: 'অস্থি ও মাংসপেশি',
+    specialties: [8],
+    classes: [
+      {
+        en: 'Non-steroidal Anti-inflammatory Drugs',
+        bn: 'প্রদাহনাশক ব্যথানাশক',
+        actionEn: 'It inhibits cyclo-oxygenase and reduces pain, swelling and inflammation.',
+        sideEffectEn: 'Stomach pain, heartburn, nausea and, with long use, ulcers.',
+        sideEffectBn: 'পেটব্যথা, বুক জ্বালাপোড়া ও দীর্ঘ ব্যবহারে আলসার।',
+        generics: [
+          g('Naproxen', 'ন্যাপ্রোক্সেন', 'C', [['Tab.', '250 mg'], ['Tab.', '500 mg']],
+            'Rheumatoid arthritis, osteoarthritis and musculoskeletal pain.', 'বাতের ব্যথা ও মাংসপেশির ব্যথা।'),
+          g('Diclofenac Sodium', 'ডাইক্লোফেনাক সোডিয়াম', 'C', [['Tab.', '50 mg'], ['Retard Tab.', '100 mg'], ['Suppository', '50 mg'], ['IM Inj.', '75 mg/3 ml']],
+            'Arthritis, back pain, sprains and post-operative pain.', 'বাতের ব্যথা, কোমর ব্যথা ও মচকানো।'),
+          g('Ketorolac Tromethamine', 'কিটোরোলাক ট্রোমেথামিন', 'C', [['Tab.', '10 mg'], ['IM/IV Inj.', '30 mg/ml']],
+            'Short-term treatment of moderate to severe pain.', 'স্বল্পমেয়াদি তীব্র ব্যথা।'),
+          g('Etoricoxib', 'ইটোরিকক্সিব', 'C', [['Tab.', '60 mg'], ['Tab.', '90 mg'], ['Tab.', '120 mg']],
+            'Osteoarthritis, rheumatoid arthritis and acute gout.', 'বাতের ব্যথা ও গেঁটেবাত।'),
+          g('Aceclofenac', 'এসিক্লোফেনাক', 'C', [['Tab.', '100 mg']],
+            'Osteoarthritis, rheumatoid arthritis and ankylosing spondylitis.', 'বাতের ব্যথা।'),
+          g('Ibuprofen', 'আইবুপ্রোফেন', 'C', [['Tab.', '200 mg'], ['Tab.', '400 mg'], ['Susp.', '100 mg/5 ml']],
+            'Pain, fever and inflammation.', 'ব্যথা, জ্বর ও প্রদাহ।'),
+        ],
+      },
+      {
+        en: 'Muscle Relaxants',
+        bn: 'মাংসপেশি শিথিলকারী',
+        actionEn: 'It relieves muscle spasm by acting on the spinal cord and brain stem.',
+        sideEffectEn: 'Drowsiness, weakness and dizziness.',
+        sideEffectBn: 'ঘুম ঘুম ভাব ও দুর্বলতা।',
+        generics: [
+          g('Tolperisone Hydrochloride', 'টলপেরিসোন হাইড্রোক্লোরাইড', 'C', [['Tab.', '50 mg'], ['Tab.', '150 mg']],
+            'Muscle spasm and spasticity.', 'মাংসপেশির খিঁচুনি।'),
+          g('Baclofen', 'ব্যাক্লোফেন', 'C', [['Tab.', '10 mg']],
+            'Spasticity of multiple sclerosis and spinal cord injury.', 'মাংসপেশি শক্ত হয়ে যাওয়া।'),
+          g('Thiocolchicoside', 'থায়োকলচিকোসাইড', 'C', [['Cap.', '8 mg']],
+            'Painful muscle spasm.', 'ব্যথাযুক্ত মাংসপেশির খিঁচুনি।'),
+        ],
+      },
+      {
+        en: 'Antigout Preparations',
+        bn: 'গেঁটেবাতরোধী',
+        actionEn: 'It lowers uric acid by inhibiting xanthine oxidase.',
+        sideEffectEn: 'Skin rash, diarrhoea and, at the start, gout flares.',
+        sideEffectBn: 'ত্বকে ফুসকুড়ি ও ডায়রিয়া।',
+        generics: [
+          g('Febuxostat', 'ফেবুক্সোস্ট্যাট', 'C', [['Tab.', '40 mg'], ['Tab.', '80 mg']],
+            'Chronic hyperuricaemia in gout.', 'গেঁটেবাতে রক্তে উচ্চ ইউরিক অ্যাসিড।'),
+          g('Allopurinol', 'অ্যালোপিউরিনল', 'C', [['Tab.', '100 mg'], ['Tab.', '300 mg']],
+            'Gout and uric acid stones.', 'গেঁটেবাত ও ইউরিক অ্যাসিড পাথর।'),
+        ],
+      },
+      {
+        en: 'Calcium & Bone Preparations',
+        bn: 'ক্যালসিয়াম ও হাড়ের ওষুধ',
+        actionEn: 'It supplies calcium and vitamin D or slows bone loss.',
+        sideEffectEn: 'Constipation, bloating and, rarely, raised blood calcium.',
+        sideEffectBn: 'কোষ্ঠকাঠিন্য ও পেট ফাঁপা।',
+        generics: [
+          g('Calcium Carbonate + Vitamin D3', 'ক্যালসিয়াম কার্বনেট + ভিটামিন ডি৩', 'A', [['Tab.', '500 mg + 200 IU'], ['Tab.', '600 mg + 400 IU']],
+            'Calcium and vitamin D deficiency and osteoporosis.', 'ক্যালসিয়ামের অভাব ও হাড় ক্ষয়।'),
+          g('Alendronic Acid', 'অ্যালেনড্রোনিক অ্যাসিড', 'C', [['Tab.', '70 mg']],
+            'Postmenopausal osteoporosis.', 'মেনোপজের পরে হাড় ক্ষয়।'),
+          g('Glucosamine Sulphate', 'গ্লুকোসামিন সালফেট', 'C', [['Tab.', '750 mg']],
+            'Osteoarthritis of the knee.', 'হাঁটুর বাত।'),
+        ],
+      },
+    ],
+  },
+  {
+    en: 'Gastrointestinal System',
+    bn: 'পরিপাকতন্ত্র',
+    specialties: [4, 15],
+    classes: [
+      {
+        en: 'Proton Pump Inhibitors',
+        bn: 'প্রোটন পাম্প ইনহিবিটর',
+        actionEn: 'It blocks the proton pump of the stomach lining and reduces acid secretion.',
+        sideEffectEn: 'Headache, diarrhoea, abdominal pain and, with long use, low magnesium.',
+        sideEffectBn: 'মাথাব্যথা, ডায়রিয়া ও পেটব্যথা।',
+        generics: [
+          g('Omeprazole', 'ওমিপ্রাজল', 'C', [['Cap.', '20 mg'], ['Cap.', '40 mg'], ['IV Inj.', '40 mg']],
+            'Peptic ulcer, gastro-oesophageal reflux and Helicobacter pylori eradication.', 'পেপটিক আলসার ও বুক জ্বালাপোড়া।'),
+          g('Esomeprazole', 'ইসোমিপ্রাজল', 'B', [['MUPS Tab.', '20 mg'], ['MUPS Tab.', '40 mg'], ['Cap.', '20 mg'], ['Cap.', '40 mg'], ['IV Inj.', '40 mg']],
+            'Gastro-oesophageal reflux disease, peptic ulcer and NSAID-associated ulcer.', 'গ্যাস্ট্রিক আলসার ও বুক জ্বালাপোড়া।'),
+          g('Pantoprazole', 'প্যান্টোপ্রাজল', 'B', [['Tab.', '20 mg'], ['Tab.', '40 mg'], ['IV Inj.', '40 mg']],
+            'Reflux oesophagitis and duodenal ulcer.', 'খাদ্যনালীর প্রদাহ ও ডিওডেনাল আলসার।'),
+          g('Rabeprazole Sodium', 'রাবিপ্রাজল সোডিয়াম', 'B', [['Tab.', '20 mg']],
+            'Peptic ulcer and reflux disease.', 'পেপটিক আলসার।'),
+          g('Dexlansoprazole', 'ডেক্সল্যানসোপ্রাজল', 'B', [['Cap.', '30 mg'], ['Cap.', '60 mg']],
+            'Erosive oesophagitis and heartburn.', 'বুক জ্বালাপোড়া।'),
+        ],
+      },
+      {
+        en: 'Antacids & H2 Receptor Blockers',
+        bn: 'অ্যান্টাসিড ও এইচ২ ব্লকার',
+        actionEn: 'It neutralises stomach acid or blocks histamine H2 receptors of the stomach.',
+        sideEffectEn: 'Constipation or diarrhoea and headache.',
+        sideEffectBn: 'কোষ্ঠকাঠিন্য বা ডায়রিয়া।',
+        generics: [
+          g('Famotidine', 'ফ্যামোটিডিন', 'B', [['Tab.', '20 mg'], ['Tab.', '40 mg']],
+            'Duodenal and gastric ulcer and reflux disease.', 'গ্যাস্ট্রিক আলসার।'),
+          g('Aluminium Hydroxide + Magnesium Hydroxide', 'অ্যালুমিনিয়াম হাইড্রক্সাইড + ম্যাগনেসিয়াম হাইড্রক্সাইড', 'C', [['Susp.', '250 mg + 400 mg/5 ml'], ['Tab.', '250 mg + 400 mg']],
+            'Hyperacidity, heartburn and dyspepsia.', 'অ্যাসিডিটি ও বুক জ্বালাপোড়া।'),
+          g('Sodium Alginate + Potassium Bicarbonate', 'সোডিয়াম অ্যালজিনেট + পটাশিয়াম বাইকার্বনেট', 'B', [['Susp.', '500 mg + 100 mg/5 ml']],
+            'Heartburn and reflux, including in pregnancy.', 'গর্ভাবস্থাসহ বুক জ্বালাপোড়া।'),
+        ],
+      },
+      {
+        en: 'Antiemetics',
+        bn: 'বমিরোধী',
+        actionEn: 'It blocks dopamine or serotonin receptors that trigger nausea and vomiting.',
+        sideEffectEn: 'Dry mouth, headache and constipation.',
+        sideEffectBn: 'মুখ শুকিয়ে যাওয়া ও মাথাব্যথা।',
+        generics: [
+          g('Domperidone', 'ডমপেরিডোন', 'C', [['Tab.', '10 mg'], ['Susp.', '5 mg/5 ml'], ['Pediatric Drops', '5 mg/ml']],
+            'Nausea, vomiting and bloating.', 'বমি বমি ভাব, বমি ও পেট ফাঁপা।'),
+          g('Ondansetron', 'অনডানসেট্রন', 'B', [['Tab.', '8 mg'], ['Oral Soluble Film', '8 mg'], ['IV Inj.', '8 mg/4 ml']],
+            'Nausea and vomiting after chemotherapy or surgery.', 'কেমোথেরাপি ও অপারেশনের পরে বমি।'),
+        ],
+      },
+      {
+        en: 'Antispasmodics',
+        bn: 'পেটব্যথা উপশমকারী',
+        actionEn: 'It relaxes the smooth muscle of the gut and relieves colicky pain.',
+        sideEffectEn: 'Dry mouth, blurred vision and constipation.',
+        sideEffectBn: 'মুখ শুকিয়ে যাওয়া ও কোষ্ঠকাঠিন্য।',
+        generics: [
+          g('Tiemonium Methylsulphate', 'টাইমোনিয়াম মিথাইলসালফেট', 'C', [['Tab.', '50 mg'], ['Syp.', '10 mg/5 ml'], ['IM/IV Inj.', '5 mg/2 ml']],
+            'Abdominal colic, spasm of the gut and urinary tract.', 'পেটের কামড়ানো ব্যথা।'),
+          g('Drotaverine Hydrochloride', 'ড্রোটাভেরিন হাইড্রোক্লোরাইড', 'C', [['Tab.', '40 mg'], ['Tab.', '80 mg']],
+            'Spasm of the gut, biliary colic and period pain.', 'পেটের খিঁচুনি ও মাসিকের ব্যথা।'),
+          g('Hyoscine Butylbromide', 'হায়োসিন বিউটাইলব্রোমাইড', 'C', [['Tab.', '10 mg'], ['IM/IV Inj.', '20 mg/ml']],
+            'Abdominal cramps and irritable bowel.', 'পেটের খিঁচুনি।'),
+          g('Mebeverine Hydrochloride', 'মেবেভেরিন হাইড্রোক্লোরাইড', 'B', [['Tab.', '135 mg']],
+            'Irritable bowel syndrome.', 'ইরিটেবল বাওয়েল সিনড্রোম।'),
+        ],
+      },
+      {
+        en: 'Laxatives & Antidiarrhoeals',
+        bn: 'কোষ্ঠকাঠিন্য ও ডায়রিয়ার ওষুধ',
+        actionEn: 'It softens the stool or slows intestinal secretion, as the case needs.',
+        sideEffectEn: 'Bloating, cramps and flatulence.',
+        sideEffectBn: 'পেট ফাঁপা ও পেট কামড়ানো।',
+        generics: [
+          g('Lactulose', 'ল্যাকটুলোজ', 'B', [['Soln.', '3.35 gm/5 ml']],
+            'Constipation and hepatic encephalopathy.', 'কোষ্ঠকাঠিন্য।'),
+          g('Ispaghula Husk', 'ইসবগুলের ভুসি', 'A', [['Oral Powder', '3.5 gm']],
+            'Constipation and irritable bowel.', 'কোষ্ঠকাঠিন্য।'),
+          g('Bisacodyl', 'বিসাকোডিল', 'C', [['Tab.', '5 mg'], ['Suppository', '10 mg']],
+            'Constipation and bowel preparation.', 'কোষ্ঠকাঠিন্য।'),
+          g('Racecadotril', 'রেসিক্যাডোট্রিল', 'C', [['Cap.', '100 mg'], ['Oral Powder', '10 mg']],
+            'Acute diarrhoea.', 'হঠাৎ ডায়রিয়া।'),
+          g('Nitazoxanide', 'নিটাজোক্সানাইড', 'B', [['Tab.', '500 mg'], ['Susp.', '100 mg/5 ml']],
+            'Diarrhoea caused by Giardia and Cryptosporidium.', 'জীবাণুজনিত ডায়রিয়া।'),
+        ],
+      },
+      {
+        en: 'Hepatoprotectives',
+        bn: 'লিভারের ওষুধ',
+        actionEn: 'It improves bile flow and protects liver cells.',
+        sideEffectEn: 'Loose stools and mild stomach upset.',
+        sideEffectBn: 'পাতলা পায়খানা।',
+        generics: [
+          g('Ursodeoxycholic Acid', 'উরসোডিঅক্সিকোলিক অ্যাসিড', 'B', [['Tab.', '150 mg'], ['Tab.', '300 mg']],
+            'Gallstones, primary biliary cholangitis and fatty liver.', 'পিত্তথলির পাথর ও ফ্যাটি লিভার।'),
+          g('Silymarin', 'সিলিমারিন', 'C', [['Tab.', '70 mg'], ['Cap.', '140 mg']],
+            'Supportive treatment of liver disease.', 'লিভারের রোগের সহায়ক চিকিৎসা।'),
+        ],
+      },
+    ],
+  },
+  {
+    en: 'Female Reproductive System',
+    bn: 'স্ত্রীরোগ ও প্রসূতি',
+    specialties: [5],
+    classes: [
+      {
+        en: 'Hormonal Contraceptives',
+        bn: 'জন্মনিয়ন্ত্রণের ওষুধ',
+        actionEn: 'It prevents ovulation and thickens cervical mucus.',
+        sideEffectEn: 'Nausea, breast tenderness, spotting and headache.',
+        sideEffectBn: 'বমি বমি ভাব, মাথাব্যথা ও অনিয়মিত রক্তপাত।',
+        generics: [
+          g('Levonorgestrel + Ethinylestradiol', 'লেভোনরজেস্ট্রেল + ইথিনাইলইস্ট্রাডিয়ল', 'X', [['Tab.', '0.15 mg + 0.03 mg']],
+            'Oral contraception.', 'জন্মনিয়ন্ত্রণ।'),
+          g('Desogestrel', 'ডেসোজেস্ট্রেল', 'X', [['Tab.', '75 mcg']],
+            'Oral contraception, also during breastfeeding.', 'স্তন্যদানকালে জন্মনিয়ন্ত্রণ।'),
+          g('Levonorgestrel', 'লেভোনরজেস্ট্রেল', 'X', [['Tab.', '1.5 mg']],
+            'Emergency contraception.', 'জরুরি জন্মনিয়ন্ত্রণ।'),
+        ],
+      },
+      {
+        en: 'Progestogens & Uterine Drugs',
+        bn: 'প্রজেস্টোজেন ও জরায়ুর ওষুধ',
+        actionEn: 'It acts on the lining of the womb or reduces heavy bleeding.',
+        sideEffectEn: 'Bloating, breast discomfort and mood changes.',
+        sideEffectBn: 'পেট ফাঁপা ও মেজাজের পরিবর্তন।',
+        generics: [
+          g('Norethisterone', 'নরইথিস্টেরন', 'X', [['Tab.', '5 mg']],
+            'Heavy or irregular periods and postponement of menstruation.', 'অতিরিক্ত বা অনিয়মিত মাসিক।'),
+          g('Dydrogesterone', 'ডাইড্রোজেস্টেরন', 'B', [['Tab.', '10 mg']],
+            'Threatened miscarriage, endometriosis and irregular cycles.', 'গর্ভপাতের ঝুঁকি ও অনিয়মিত মাসিক।'),
+          g('Tranexamic Acid', 'ট্রানেক্সামিক অ্যাসিড', 'B', [['Cap.', '500 mg'], ['IV Inj.', '500 mg/5 ml']],
+            'Heavy menstrual bleeding and bleeding after surgery.', 'অতিরিক্ত মাসিক ও রক্তক্ষরণ।'),
+        ],
+      },
+      {
+        en: 'Supplements in Pregnancy',
+        bn: 'গর্ভকালীন সম্পূরক',
+        actionEn: 'It supplies iron and folic acid needed for blood formation and the growth of the baby.',
+        sideEffectEn: 'Dark stools, constipation and mild nausea.',
+        sideEffectBn: 'কালো পায়খানা ও কোষ্ঠকাঠিন্য।',
+        generics: [
+          g('Folic Acid', 'ফলিক অ্যাসিড', 'A', [['Tab.', '5 mg']],
+            'Prevention of neural tube defects and folate deficiency anaemia.', 'গর্ভকালীন ফলিক অ্যাসিডের অভাব।'),
+          g('Ferrous Fumarate + Folic Acid', 'ফেরাস ফিউমারেট + ফলিক অ্যাসিড', 'A', [['Cap.', '200 mg + 0.2 mg'], ['Tab.', '150 mg + 0.5 mg']],
+            'Iron and folic acid deficiency in pregnancy.', 'গর্ভাবস্থায় রক্তস্বল্পতা।'),
+        ],
+      },
+    ],
+  },
+  {
+    en: 'Kidney & Urinary System',
+    bn: 'কিডনি ও মূত্রতন্ত্র',
+    specialties: [6],
+    classes: [
+      {
+        en: 'Urinary Antispasmodics & BPH Drugs',
+        bn: 'মূত্রথলি ও প্রোস্টেটের ওষুধ',
+        actionEn: 'It relaxes the bladder or the prostate and eases the flow of urine.',
+        sideEffectEn: 'Dizziness, dry mouth and ejaculation disorders.',
+        sideEffectBn: 'মাথা ঘোরা ও মুখ শুকিয়ে যাওয়া।',
+        generics: [
+          g('Tamsulosin Hydrochloride', 'ট্যামসুলোসিন হাইড্রোক্লোরাইড', 'B', [['Cap.', '0.4 mg']],
+            'Benign prostatic hyperplasia.', 'প্রোস্টেট গ্রন্থি বড় হওয়া।'),
+          g('Solifenacin Succinate', 'সলিফেনাসিন সাকসিনেট', 'C', [['Tab.', '5 mg'], ['Tab.', '10 mg']],
+            'Overactive bladder.', 'ঘন ঘন প্রস্রাবের বেগ।'),
+          g('Flavoxate Hydrochloride', 'ফ্লাভক্সেট হাইড্রোক্লোরাইড', 'B', [['Tab.', '200 mg']],
+            'Painful and frequent urination.', 'প্রস্রাবে জ্বালাপোড়া।'),
+          g('Silodosin', 'সিলোডোসিন', 'B', [['Cap.', '4 mg'], ['Cap.', '8 mg']],
+            'Benign prostatic hyperplasia.', 'প্রোস্টেট গ্রন্থি বড় হওয়া।'),
+        ],
+      },
+      {
+        en: 'Urinary Alkalinisers & Renal Drugs',
+        bn: 'মূত্র ক্ষারকারী ও কিডনির ওষুধ',
+        actionEn: 'It makes the urine less acidic or supports the nutrition of patients with kidney disease.',
+        sideEffectEn: 'Stomach upset and, rarely, high potassium.',
+        sideEffectBn: 'পেটের অস্বস্তি।',
+        generics: [
+          g('Potassium Citrate', 'পটাশিয়াম সাইট্রেট', 'C', [['Soln.', '1.5 gm/5 ml'], ['Effervescent Granules', '3 gm']],
+            'Kidney stones and acidic urine.', 'কিডনিতে পাথর।'),
+          g('Sodium Bicarbonate', 'সোডিয়াম বাইকার্বনেট', 'C', [['Tab.', '600 mg']],
+            'Metabolic acidosis of chronic kidney disease.', 'কিডনি রোগে রক্তে অম্লতা।'),
+          g('Ketoanalogues of Essential Amino Acids', 'কিটোঅ্যানালগ', 'C', [['Tab.', '630 mg']],
+            'Chronic kidney disease with a low-protein diet.', 'দীর্ঘমেয়াদি কিডনি রোগ।'),
+        ],
+      },
+    ],
+  },
+  {
+    en: 'Skin',
+    bn: 'ত্বক',
+    specialties: [11],
+    classes: [
+      {
+        en: 'Topical Corticosteroids',
+        bn: 'ত্বকের স্টেরয়েড',
+        actionEn: 'It reduces inflammation, itching and redness of the skin.',
+        sideEffectEn: 'Thinning of the skin and stretch marks with long use.',
+        sideEffectBn: 'দীর্ঘ ব্যবহারে ত্বক পাতলা হয়ে যাওয়া।',
+        generics: [
+          g('Clobetasol Propionate', 'ক্লোবেটাসল প্রোপিওনেট', 'C', [['Cream', '0.05%'], ['Ointment', '0.05%'], ['Lotion', '0.05%']],
+            'Severe eczema, psoriasis and lichen planus.', 'একজিমা ও সোরিয়াসিস।'),
+          g('Betamethasone Valerate', 'বিটামেথাসোন ভ্যালেরেট', 'C', [['Cream', '0.1%'], ['Ointment', '0.1%']],
+            'Eczema and dermatitis.', 'একজিমা ও চর্মপ্রদাহ।'),
+          g('Hydrocortisone', 'হাইড্রোকর্টিসোন', 'C', [['Cream', '1%']],
+            'Mild eczema and insect bites.', 'হালকা একজিমা ও পোকার কামড়।'),
+        ],
+      },
+      {
+        en: 'Topical Antifungals & Antibacterials',
+        bn: 'ত্বকের ছত্রাক ও জীবাণুনাশক',
+        actionEn: 'It kills fungi or bacteria on the skin.',
+        sideEffectEn: 'Local burning, itching and redness.',
+        sideEffectBn: 'লাগানোর স্থানে জ্বালা ও চুলকানি।',
+        generics: [
+          g('Clotrimazole', 'ক্লোট্রিমাজল', 'B', [['Cream', '1%'], ['Topical Powder', '1%'], ['Solution', '1%']],
+            'Ringworm, athlete\'s foot and candidiasis of the skin.', 'দাদ ও ছত্রাকজনিত চর্মরোগ।'),
+          g('Miconazole Nitrate', 'মাইকোনাজল নাইট্রেট', 'C', [['Cream', '2%']],
+            'Fungal infections of the skin.', 'ছত্রাকজনিত চর্মরোগ।'),
+          g('Terbinafine', 'টারবিনাফিন', 'B', [['Cream', '1%'], ['Tab.', '250 mg']],
+            'Ringworm and fungal nail infection.', 'দাদ ও নখের ছত্রাক সংক্রমণ।'),
+          g('Mupirocin', 'মিউপিরোসিন', 'B', [['Ointment', '2%'], ['Nasal Ointment', '2%']],
+            'Impetigo and infected wounds.', 'ত্বকের জীবাণু সংক্রমণ।'),
+          g('Fusidic Acid', 'ফিউসিডিক অ্যাসিড', 'C', [['Cream', '2%'], ['Ointment', '2%']],
+            'Bacterial skin infections.', 'ত্বকের জীবাণু সংক্রমণ।'),
+          g('Povidone Iodine', 'পোভিডোন আয়োডিন', 'C', [['Solution', '5%'], ['Surgical Scrub', '7.5%'], ['Mouthwash', '1%']],
+            'Antisepsis of skin, wounds and mouth.', 'ক্ষত ও ত্বক জীবাণুমুক্ত করা।'),
+        ],
+      },
+      {
+        en: 'Antiacne & Scabicides',
+        bn: 'ব্রণ ও খোসপাঁচড়ার ওষুধ',
+        actionEn: 'It clears acne lesions or kills the scabies mite.',
+        sideEffectEn: 'Dryness, peeling and irritation of the skin.',
+        sideEffectBn: 'ত্বক শুষ্ক হওয়া ও জ্বালা।',
+        generics: [
+          g('Permethrin', 'পারমেথ্রিন', 'B', [['Cream', '5%'], ['Lotion', '1%']],
+            'Scabies and head lice.', 'খোসপাঁচড়া ও উকুন।'),
+          g('Benzoyl Peroxide', 'বেনজয়েল পারক্সাইড', 'C', [['Cream', '5%']],
+            'Mild to moderate acne.', 'ব্রণ।'),
+          g('Adapalene', 'অ্যাডাপালিন', 'C', [['Cream', '0.1%']],
+            'Acne vulgaris.', 'ব্রণ।'),
+          g('Isotretinoin', 'আইসোট্রেটিনোইন', 'X', [['Cap.', '10 mg'], ['Cap.', '20 mg']],
+            'Severe nodular acne.', 'তীব্র ব্রণ।'),
+        ],
+      },
+    ],
+  },
+  {
+    en: 'Infections',
+    bn: 'সংক্রামক রোগ',
+    specialties: [7],
+    classes: [
+      {
+        en: 'Penicillins',
+        bn: 'পেনিসিলিন',
+        actionEn: 'It kills bacteria by stopping the building of their cell wall.',
+        sideEffectEn: 'Diarrhoea, nausea, skin rash and allergic reactions.',
+        sideEffectBn: 'ডায়রিয়া, বমি বমি ভাব ও অ্যালার্জি।',
+        generics: [
+          g('Amoxicillin', 'অ্যামোক্সিসিলিন', 'B', [['Cap.', '250 mg'], ['Cap.', '500 mg'], ['Susp.', '125 mg/5 ml'], ['Pediatric Drops', '125 mg/1.25 ml']],
+            'Infections of the ear, nose, throat, chest and urinary tract.', 'কান, গলা, বুক ও প্রস্রাবের সংক্রমণ।'),
+          g('Amoxicillin + Clavulanic Acid', 'অ্যামোক্সিসিলিন + ক্লাভুলানিক অ্যাসিড', 'B', [['Tab.', '625 mg'], ['Tab.', '1 gm'], ['Susp.', '228.5 mg/5 ml'], ['IV Inj.', '1.2 gm']],
+            'Respiratory, skin and urinary tract infections.', 'শ্বাসতন্ত্র, ত্বক ও প্রস্রাবের সংক্রমণ।'),
+          g('Flucloxacillin', 'ফ্লুক্লোক্সাসিলিন', 'B', [['Cap.', '250 mg'], ['Cap.', '500 mg'], ['Susp.', '125 mg/5 ml']],
+            'Skin and soft tissue infections.', 'ত্বক ও নরম টিস্যুর সংক্রমণ।'),
+        ],
+      },
+      {
+        en: 'Cephalosporins',
+        bn: 'সেফালোস্পোরিন',
+        actionEn: 'It kills bacteria by blocking cell wall synthesis.',
+        sideEffectEn: 'Diarrhoea, nausea and skin rash.',
+        sideEffectBn: 'ডায়রিয়া ও ত্বকে ফুসকুড়ি।',
+        generics: [
+          g('Cefixime', 'সেফিক্সিম', 'B', [['Cap.', '200 mg'], ['Cap.', '400 mg'], ['Susp.', '100 mg/5 ml']],
+            'Typhoid fever, urinary tract infection and respiratory infections.', 'টাইফয়েড ও প্রস্রাবের সংক্রমণ।'),
+          g('Cefuroxime', 'সেফুরক্সিম', 'B', [['Tab.', '250 mg'], ['Tab.', '500 mg'], ['IV Inj.', '750 mg']],
+            'Respiratory, ear and skin infections.', 'শ্বাসতন্ত্র ও কানের সংক্রমণ।'),
+          g('Ceftriaxone', 'সেফট্রিয়াক্সোন', 'B', [['IV Inj.', '1 gm'], ['IM Inj.', '500 mg'], ['IM/IV Inj.', '250 mg']],
+            'Serious infections, meningitis and typhoid fever.', 'মারাত্মক সংক্রমণ ও টাইফয়েড।'),
+          g('Cefpodoxime Proxetil', 'সেফপোডক্সিম প্রক্সেটিল', 'B', [['Tab.', '100 mg'], ['Tab.', '200 mg']],
+            'Respiratory and urinary tract infections.', 'শ্বাসতন্ত্র ও প্রস্রাবের সংক্রমণ।'),
+          g('Cephradine', 'সেফ্রাডিন', 'B', [['Cap.', '500 mg'], ['Susp.', '125 mg/5 ml']],
+            'Skin, respiratory and urinary tract infections.', 'ত্বক ও প্রস্রাবের সংক্রমণ।'),
+        ],
+      },
+      {
+        en: 'Macrolides',
+        bn: 'ম্যাক্রোলাইড',
+        actionEn: 'It stops bacterial growth by blocking protein synthesis.',
+        sideEffectEn: 'Nausea, abdominal pain and diarrhoea.',
+        sideEffectBn: 'বমি বমি ভাব ও পেটব্যথা।',
+        generics: [
+          g('Azithromycin', 'অ্যাজিথ্রোমাইসিন', 'B', [['Tab.', '500 mg'], ['Cap.', '250 mg'], ['Susp.', '200 mg/5 ml']],
+            'Respiratory infections, typhoid fever and sexually transmitted infections.', 'শ্বাসতন্ত্রের সংক্রমণ ও টাইফয়েড।'),
+          g('Clarithromycin', 'ক্লারিথ্রোমাইসিন', 'C', [['Tab.', '250 mg'], ['Tab.', '500 mg']],
+            'Respiratory infections and Helicobacter pylori eradication.', 'শ্বাসতন্ত্রের সংক্রমণ।'),
+          g('Erythromycin', 'ইরিথ্রোমাইসিন', 'B', [['Tab.', '250 mg'], ['Susp.', '125 mg/5 ml']],
+            'Respiratory and skin infections in penicillin allergy.', 'পেনিসিলিনে অ্যালার্জি থাকলে সংক্রমণের চিকিৎসা।'),
+        ],
+      },
+      {
+        en: 'Fluoroquinolones',
+        bn: 'ফ্লোরোকুইনোলোন',
+        actionEn: 'It kills bacteria by blocking the DNA gyrase enzyme.',
+        sideEffectEn: 'Nausea, dizziness and, rarely, tendon damage.',
+        sideEffectBn: 'বমি বমি ভাব ও মাথা ঘোরা।',
+        generics: [
+          g('Ciprofloxacin', 'সিপ্রোফ্লক্সাসিন', 'C', [['Tab.', '250 mg'], ['Tab.', '500 mg'], ['Tab.', '750 mg'], ['IV Infusion', '200 mg/100 ml']],
+            'Urinary tract, gut and bone infections.', 'প্রস্রাব ও পেটের সংক্রমণ।'),
+          g('Levofloxacin', 'লেভোফ্লক্সাসিন', 'C', [['Tab.', '500 mg'], ['Tab.', '750 mg'], ['IV Inf.', '500 mg/100 ml']],
+            'Pneumonia, sinusitis and urinary tract infection.', 'নিউমোনিয়া ও সাইনোসাইটিস।'),
+          g('Moxifloxacin', 'মক্সিফ্লক্সাসিন', 'C', [['Tab.', '400 mg']],
+            'Community-acquired pneumonia and sinusitis.', 'নিউমোনিয়া।'),
+        ],
+      },
+      {
+        en: 'Antifungals, Antiprotozoals & Anthelmintics',
+        bn: 'ছত্রাক, প্রোটোজোয়া ও কৃমিনাশক',
+        actionEn: 'It kills fungi, protozoa or worms in the body.',
+        sideEffectEn: 'Nausea, metallic taste and abdominal pain.',
+        sideEffectBn: 'বমি বমি ভাব ও মুখে ধাতব স্বাদ।',
+        generics: [
+          g('Fluconazole', 'ফ্লুকোনাজল', 'C', [['Cap.', '50 mg'], ['Cap.', '150 mg']],
+            'Vaginal and oral candidiasis and fungal skin infections.', 'ছত্রাক সংক্রমণ।'),
+          g('Metronidazole', 'মেট্রোনিডাজল', 'B', [['Tab.', '400 mg'], ['Susp.', '200 mg/5 ml'], ['IV Infusion', '500 mg/100 ml'], ['Vaginal Gel', '0.75%']],
+            'Amoebic dysentery, giardiasis and anaerobic infections.', 'আমাশয় ও জিয়ার্ডিয়া।'),
+          g('Albendazole', 'অ্যালবেনডাজল', 'C', [['Tab.', '400 mg'], ['Susp.', '200 mg/5 ml']],
+            'Intestinal worm infestations.', 'কৃমি সংক্রমণ।'),
+          g('Mebendazole', 'মেবেনডাজল', 'C', [['Tab.', '100 mg'], ['Susp.', '100 mg/5 ml']],
+            'Threadworm, roundworm and hookworm.', 'কৃমি সংক্রমণ।'),
+          g('Ivermectin', 'আইভারমেকটিন', 'C', [['Tab.', '6 mg']],
+            'Strongyloidiasis and scabies.', 'কৃমি ও খোসপাঁচড়া।'),
+        ],
+      },
+      {
+        en: 'Antivirals',
+        bn: 'ভাইরাসনাশক',
+        actionEn: 'It stops the multiplication of viruses.',
+        sideEffectEn: 'Headache, nausea and diarrhoea.',
+        sideEffectBn: 'মাথাব্যথা ও বমি বমি ভাব।',
+        generics: [
+          g('Acyclovir', 'অ্যাসাইক্লোভির', 'B', [['Tab.', '200 mg'], ['Tab.', '400 mg'], ['Cream', '5%']],
+            'Herpes simplex, chickenpox and shingles.', 'জলবসন্ত ও হারপিস।'),
+          g('Valacyclovir', 'ভ্যালাসাইক্লোভির', 'B', [['Tab.', '500 mg']],
+            'Herpes zoster and genital herpes.', 'হারপিস জোস্টার।'),
+          g('Oseltamivir', 'ওসেলটামিভির', 'C', [['Cap.', '75 mg']],
+            'Treatment and prevention of influenza.', 'ইনফ্লুয়েঞ্জা।'),
+        ],
+      },
+    ],
+  },
+  {
+    en: 'Endocrine System',
+    bn: 'হরমোন ও অন্তঃক্ষরা গ্রন্থি',
+    specialties: [13, 9],
+    classes: [
+      {
+        en: 'Oral Antidiabetic Drugs',
+        bn: 'মুখে খাওয়ার ডায়াবেটিসের ওষুধ',
+        actionEn: 'It lowers blood glucose by improving insulin action or release.',
+        sideEffectEn: 'Stomach upset, diarrhoea and, with some agents, low blood sugar.',
+        sideEffectBn: 'পেটের অস্বস্তি ও রক্তে শর্করা কমে যাওয়া।',
+        generics: [
+          g('Metformin Hydrochloride', 'মেটফরমিন হাইড্রোক্লোরাইড', 'B', [['Tab.', '500 mg'], ['Tab.', '850 mg'], ['Retard Tab.', '500 mg'], ['Retard Tab.', '1000 mg']],
+            'Type 2 diabetes mellitus.', 'টাইপ ২ ডায়াবেটিস।'),
+          g('Gliclazide', 'গ্লিক্লাজাইড', 'C', [['Tab.', '80 mg'], ['Retard Tab.', '30 mg'], ['Retard Tab.', '60 mg']],
+            'Type 2 diabetes mellitus.', 'টাইপ ২ ডায়াবেটিস।'),
+          g('Glimepiride', 'গ্লিমেপিরাইড', 'C', [['Tab.', '1 mg'], ['Tab.', '2 mg'], ['Tab.', '4 mg']],
+            'Type 2 diabetes mellitus.', 'টাইপ ২ ডায়াবেটিস।'),
+          g('Sitagliptin', 'সিটাগ্লিপটিন', 'B', [['Tab.', '50 mg'], ['Tab.', '100 mg']],
+            'Type 2 diabetes mellitus.', 'টাইপ ২ ডায়াবেটিস।'),
+          g('Linagliptin', 'লিনাগ্লিপটিন', 'B', [['Tab.', '5 mg']],
+            'Type 2 diabetes mellitus, also with kidney disease.', 'টাইপ ২ ডায়াবেটিস।'),
+          g('Empagliflozin', 'এমপাগ্লিফ্লোজিন', 'C', [['Tab.', '10 mg'], ['Tab.', '25 mg']],
+            'Type 2 diabetes mellitus and heart failure.', 'টাইপ ২ ডায়াবেটিস ও হার্ট ফেইলিউর।'),
+          g('Vildagliptin + Metformin', 'ভিলডাগ্লিপটিন + মেটফরমিন', 'C', [['Tab.', '50 mg + 500 mg'], ['Tab.', '50 mg + 850 mg']],
+            'Type 2 diabetes mellitus.', 'টাইপ ২ ডায়াবেটিস।'),
+        ],
+      },
+      {
+        en: 'Insulins',
+        bn: 'ইনসুলিন',
+        actionEn: 'It replaces the insulin that the body lacks and lowers blood glucose.',
+        sideEffectEn: 'Low blood sugar, weight gain and reactions at the injection site.',
+        sideEffectBn: 'রক্তে শর্করা কমে যাওয়া ও ইনজেকশনের স্থানে প্রতিক্রিয়া।',
+        generics: [
+          g('Insulin Human (Biphasic 30/70)', 'হিউম্যান ইনসুলিন (৩০/৭০)', 'B', [['SC Inj.', '100 IU/ml']],
+            'Type 1 and type 2 diabetes mellitus.', 'টাইপ ১ ও টাইপ ২ ডায়াবেটিস।'),
+          g('Insulin Glargine', 'ইনসুলিন গ্লারজিন', 'C', [['SC Inj.', '100 IU/ml']],
+            'Long-acting basal insulin in diabetes.', 'দীর্ঘমেয়াদি ইনসুলিন।'),
+          g('Insulin Aspart', 'ইনসুলিন অ্যাসপার্ট', 'B', [['SC Inj.', '100 IU/ml']],
+            'Mealtime insulin in diabetes.', 'খাবারের সময়ের ইনসুলিন।'),
+        ],
+      },
+      {
+        en: 'Thyroid & Antithyroid Drugs',
+        bn: 'থাইরয়েডের ওষুধ',
+        actionEn: 'It replaces thyroid hormone or blocks its excess production.',
+        sideEffectEn: 'Palpitation and weight loss with excess dose; rash with antithyroid drugs.',
+        sideEffectBn: 'বুক ধড়ফড় ও ওজন কমে যাওয়া।',
+        generics: [
+          g('Levothyroxine Sodium', 'লেভোথাইরক্সিন সোডিয়াম', 'A', [['Tab.', '25 mcg'], ['Tab.', '50 mcg'], ['Tab.', '100 mcg']],
+            'Hypothyroidism.', 'হাইপোথাইরয়েডিজম।'),
+          g('Carbimazole', 'কার্বিমাজল', 'D', [['Tab.', '5 mg']],
+            'Hyperthyroidism.', 'হাইপারথাইরয়েডিজম।'),
+        ],
+      },
+      {
+        en: 'Corticosteroids',
+        bn: 'কর্টিকোস্টেরয়েড',
+        actionEn: 'It suppresses inflammation and the immune response.',
+        sideEffectEn: 'Raised blood sugar, weight gain, stomach irritation and, with long use, bone loss.',
+        sideEffectBn: 'রক্তে শর্করা বেড়ে যাওয়া ও ওজন বৃদ্ধি।',
+        generics: [
+          g('Prednisolone', 'প্রেডনিসোলন', 'C', [['Tab.', '5 mg'], ['Tab.', '20 mg'], ['Syp.', '5 mg/5 ml']],
+            'Asthma, allergic and inflammatory conditions.', 'হাঁপানি, অ্যালার্জি ও প্রদাহজনিত রোগ।'),
+          g('Dexamethasone', 'ডেক্সামেথাসন', 'C', [['Tab.', '0.5 mg'], ['IM/IV Inj.', '5 mg/ml']],
+            'Severe allergy, cerebral oedema and inflammatory conditions.', 'তীব্র অ্যালার্জি ও প্রদাহ।'),
+          g('Deflazacort', 'ডিফ্লাজাকোর্ট', 'C', [['Tab.', '6 mg'], ['Tab.', '24 mg']],
+            'Inflammatory and autoimmune conditions.', 'প্রদাহজনিত রোগ।'),
+          g('Methylprednisolone', 'মিথাইলপ্রেডনিসোলন', 'C', [['Tab.', '4 mg'], ['Tab.', '16 mg'], ['IV Inj.', '500 mg']],
+            'Severe inflammatory and autoimmune conditions.', 'তীব্র প্রদাহজনিত রোগ।'),
+        ],
+      },
+    ],
+  },
+  {
+    en: 'Child Health',
+    bn: 'শিশু স্বাস্থ্য',
+    specialties: [10],
+    classes: [
+      {
+        en: 'Vitamins & Minerals',
+        bn: 'ভিটামিন ও খনিজ',
+        actionEn: 'It makes up for vitamins and minerals missing from the diet.',
+        sideEffectEn: 'Mild stomach upset; dark stools with iron.',
+        sideEffectBn: 'হালকা পেটের অস্বস্তি।',
+        generics: [
+          g('Zinc Sulphate', 'জিংক সালফেট', 'A', [['Tab.', '20 mg'], ['Syp.', '10 mg/5 ml']],
+            'Zinc deficiency and with oral saline in childhood diarrhoea.', 'শিশুর ডায়রিয়ায় খাবার স্যালাইনের সাথে।'),
+          g('Multivitamin', 'মাল্টিভিটামিন', 'A', [['Pediatric Drops', '15 ml'], ['Syp.', '100 ml']],
+            'Vitamin deficiency in children.', 'শিশুর ভিটামিনের অভাব।'),
+          g('Cholecalciferol (Vitamin D3)', 'কোলেক্যালসিফেরল (ভিটামিন ডি৩)', 'A', [['Cap.', '20000 IU'], ['Cap.', '40000 IU'], ['Pediatric Drops', '400 IU/drop']],
+            'Vitamin D deficiency and rickets.', 'ভিটামিন ডি-এর অভাব ও রিকেটস।'),
+          g('Ferrous Sulphate', 'ফেরাস সালফেট', 'A', [['Syp.', '200 mg/5 ml'], ['Pediatric Drops', '125 mg/ml']],
+            'Iron deficiency anaemia.', 'আয়রনের অভাবজনিত রক্তস্বল্পতা।'),
+        ],
+      },
+      {
+        en: 'Oral Rehydration & Colic',
+        bn: 'খাবার স্যালাইন ও পেটফাঁপা',
+        actionEn: 'It replaces the water and salts lost in diarrhoea, or eases wind in the gut.',
+        sideEffectEn: 'Vomiting if taken too quickly.',
+        sideEffectBn: 'খুব দ্রুত খাওয়ালে বমি হতে পারে।',
+        generics: [
+          g('Oral Rehydration Salts', 'খাবার স্যালাইন', 'A', [['Oral Powder', '10.25 gm/500 ml']],
+            'Dehydration from diarrhoea and vomiting.', 'ডায়রিয়া ও বমিতে পানিশূন্যতা।'),
+          g('Rice-based Oral Rehydration Salts', 'চালের স্যালাইন', 'A', [['Oral Powder', '20.5 gm/500 ml']],
+            'Dehydration from cholera and acute diarrhoea.', 'কলেরা ও ডায়রিয়ায় পানিশূন্যতা।'),
+          g('Simethicone', 'সিমেথিকোন', 'C', [['Pediatric Drops', '40 mg/ml'], ['Tab.', '40 mg']],
+            'Infant colic and flatulence.', 'শিশুর পেটফাঁপা ও গ্যাস।'),
+        ],
+      },
+    ],
+  },
+  {
+    en: 'Eye',
+    bn: 'চোখ',
+    specialties: [12],
+    classes: [
+      {
+        en: 'Ophthalmic Anti-infectives',
+        bn: 'চোখের জীবাণুনাশক',
+        actionEn: 'It kills bacteria on the surface of the eye.',
+        sideEffectEn: 'Brief stinging and blurred vision after use.',
+        sideEffectBn: 'লাগানোর পর সাময়িক জ্বালা ও ঝাপসা দেখা।',
+        generics: [
+          g('Moxifloxacin Hydrochloride', 'মক্সিফ্লক্সাসিন হাইড্রোক্লোরাইড', 'C', [['Ophthalmic Solution', '0.5%']],
+            'Bacterial conjunctivitis.', 'চোখ ওঠা।'),
+          g('Chloramphenicol', 'ক্লোরামফেনিকল', 'C', [['Ophthalmic Solution', '0.5%'], ['Ophthalmic Ointment', '1%']],
+            'Bacterial infections of the eye.', 'চোখের জীবাণু সংক্রমণ।'),
+          g('Tobramycin', 'টোব্রামাইসিন', 'B', [['Ophthalmic Solution', '0.3%'], ['Ophthalmic Ointment', '0.3%']],
+            'Bacterial infections of the eye.', 'চোখের জীবাণু সংক্রমণ।'),
+        ],
+      },
+      {
+        en: 'Ophthalmic Lubricants & Antiallergics',
+        bn: 'চোখের শুষ্কতা ও অ্যালার্জির ওষুধ',
+        actionEn: 'It wets the surface of the eye or calms allergic itching.',
+        sideEffectEn: 'Brief blurred vision and mild irritation.',
+        sideEffectBn: 'সাময়িক ঝাপসা দেখা।',
+        generics: [
+          g('Carboxymethylcellulose Sodium', 'কার্বক্সিমিথাইলসেলুলোজ সোডিয়াম', 'A', [['Ophthalmic Solution', '0.5%']],
+            'Dry eyes.', 'চোখের শুষ্কতা।'),
+          g('Olopatadine', 'ওলোপাটাডিন', 'C', [['Ophthalmic Solution', '0.1%']],
+            'Allergic conjunctivitis.', 'অ্যালার্জিজনিত চোখ চুলকানো।'),
+          g('Ketotifen', 'কিটোটিফেন', 'C', [['Ophthalmic Solution', '0.025%'], ['Tab.', '1 mg'], ['Syp.', '1 mg/5 ml']],
+            'Allergic conjunctivitis and prophylaxis of asthma.', 'অ্যালার্জিজনিত চোখের সমস্যা।'),
+        ],
+      },
+      {
+        en: 'Antiglaucoma Drugs',
+        bn: 'গ্লুকোমার ওষুধ',
+        actionEn: 'It lowers the pressure inside the eye.',
+        sideEffectEn: 'Stinging, red eyes and, with beta blockers, slow pulse.',
+        sideEffectBn: 'চোখ লাল হওয়া ও জ্বালা।',
+        generics: [
+          g('Timolol Maleate', 'টিমোলল ম্যালিয়েট', 'C', [['Ophthalmic Solution', '0.5%']],
+            'Open-angle glaucoma and raised eye pressure.', 'গ্লুকোমা।'),
+          g('Latanoprost', 'ল্যাটানোপ্রস্ট', 'C', [['Ophthalmic Solution', '0.005%']],
+            'Open-angle glaucoma.', 'গ্লুকোমা।'),
+        ],
+      },
+    ],
+  },
+];
+
+/** Makers and the short tags the search uses for them. */
+export const COMPANIES: readonly [name: string, tag: string][] = [
+  ['Square Pharmaceuticals Ltd.', 'square'], ['Beximco Pharmaceuticals Ltd.', 'beximco'],
+  ['Incepta Pharmaceuticals Ltd.', 'incepta'], ['ACI Limited', 'aci'], ['Renata Limited', 'renata'],
+  ['Eskayef Pharmaceuticals Ltd.', 'skf'], ['Opsonin Pharma Ltd.', 'opsonin'],
+  ['Healthcare Pharmaceuticals Ltd.', 'healthcare'], ['Aristopharma Ltd.', 'aristo'],
+  ['Drug International Ltd.', 'dil'], ['Radiant Pharmaceuticals Ltd.', 'radiant'],
+  ['General Pharmaceuticals Ltd.', 'general'], ['The ACME Laboratories Ltd.', 'acme'],
+  ['Popular Pharmaceuticals Ltd.', 'popular'], ['Ibn Sina Pharmaceutical Industry Ltd.', 'ibnsina'],
+  ['Orion Pharma Ltd.', 'orion'], ['Navana Pharmaceuticals Ltd.', 'navana'], ['Globe Pharmaceuticals Ltd.', 'globe'],
+  ['Delta Pharma Ltd.', 'delta'], ['Ziska Pharmaceuticals Ltd.', 'ziska'], ['Beacon Pharmaceuticals Ltd.', 'beacon'],
+  ['Pharmasia Ltd.', 'pharmasia'], ['Nuvista Pharma Ltd.', 'nuvista'], ['Unimed & Unihealth Mfg. Ltd.', 'unimed'],
+  ['Silva Pharmaceuticals Ltd.', 'silva'], ['Sharif Pharmaceuticals Ltd.', 'sharif'],
+  ['Medimet Pharmaceuticals Ltd.', 'medimet'], ['Jayson Pharmaceuticals Ltd.', 'jayson'],
+  ['Alco Pharma Ltd.', 'alco'], ['Apex Pharma Ltd.', 'apex'], ['Biopharma Ltd.', 'biopharma'],
+  ['Ambee Pharmaceuticals Ltd.', 'ambee'], ['Hudson Pharmaceuticals Ltd.', 'hudson'],
+  ['Ad-din Pharmaceuticals Ltd.', 'addin'], ['Amico Laboratories Ltd.', 'amico'],
+  ['Cosmo Pharma Laboratories Ltd.', 'cosmo'], ['Kemiko Pharmaceuticals Ltd.', 'kemiko'],
+  ['Novo Healthcare and Pharma Ltd.', 'novo'], ['Team Pharmaceuticals Ltd.', 'team'], ['White Horse Pharmaceuticals Ltd.', 'whitehorse'],
+];
+
+/** Pieces the brand names are built from, so that the names sound like brands without copying any. */
+export const BRAND_ENDINGS = [
+  'ex', 'in', 'on', 'ol', 'ix', 'al', 'a', 'ra', 'max', 'cin', 'pro', 'lin', 'tas', 'zen', 'vit', 'fen', 'dol',
+  'mox', 'tab', 'nil', 'kin', 'ron', 'ta', 'zol', 'rex', 'fil', 'lex', 'sun', 'nor', 'vix',
+];
+export const BRAND_PREFIXES = ['', '', '', 'Neo', 'Pro', 'Ze', 'Ro', 'Ace', 'Ci', 'Tri', 'Ulti', 'Bio', 'Xe', 'Na', 'Lo'];
+
+/** Pack text by dosage form. */
+export function packSizeFor(form: string): string {
+  if (/Tab\.|Cap\.|Film/.test(form)) return '10 x 10\'s';
+  if (/Syp\.|Susp\.|Soln\.|Solution|Mouthwash|Scrub|Lotion/.test(form)) return '100 ml bottle';
+  if (/Drops/.test(form)) return '15 ml bottle';
+  if (/Inj\.|Inf/.test(form)) return '1 vial';
+  if (/Cream|Ointment|Gel/.test(form)) return '10 gm tube';
+  if (/Powder|Granules/.test(form)) return '20 sachets';
+  if (/Inh\./.test(form)) return '200 metered doses';
+  if (/Suppository/.test(form)) return '10 suppositories';
+  return '1 pack';
+}
