@@ -48,9 +48,21 @@ export interface AppPage {
   console: string[];
 }
 
-/** Opens the app at a phone-sized portrait viewport, optionally with stored preferences. */
-export async function openApp(options: { preferences?: Record<string, unknown> } = {}): Promise<AppPage> {
-  const context = await (await launchBrowser()).newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+export interface OpenAppOptions {
+  preferences?: Record<string, unknown>;
+  /** A fixed device position, with the location permission granted; without it the permission is not given. */
+  geolocation?: { latitude: number; longitude: number };
+}
+
+/** Opens the app at a phone-sized portrait viewport, optionally with stored preferences and a position. */
+export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
+  const context = await (await launchBrowser()).newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
+  });
   if (options.preferences) {
     const entries = Object.entries(options.preferences).map(([k, v]) => [`kestrova.${k}`, JSON.stringify(v)]);
     // A script text, not a function: jest's transpiler would rewrite a

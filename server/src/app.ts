@@ -14,6 +14,13 @@ import { ServiceDatabase } from './db/ServiceDatabase';
 import { API_CONTENT_TYPE, send, sendText, setCors } from './http/replies';
 import { findRoute, type RequestContext, type Route } from './http/router';
 import { serveStatic } from './http/staticFiles';
+import { DevMailServer, type ReceivedMail } from './mail/DevMailServer';
+import { mailRoutes } from './mail/mailRoutes';
+import { attachSmtpBridge } from './mail/smtpBridge';
+import { PushHub } from './push/PushHub';
+import { pushRoutes } from './push/pushRoutes';
+import { smsGatewayRoutes } from './sms/smsGatewayRoutes';
+import { tileRoutes } from './tiles/tileRoutes';
 
 /**
  * The local stand-in for the Kestrova service: its SQL-over-HTTP query roads,
@@ -27,6 +34,8 @@ export interface ServerOptions {
   host?: string;
   /** A web build to serve for every other GET; ignored when the folder does not exist. */
   staticDir?: string;
+  /** The development mail server's SMTP port; 0 (the default) picks a free one. */
+  mailPort?: number;
 }
 
 export interface RunningServer {
@@ -37,6 +46,10 @@ export interface RunningServer {
   readonly db: Database.Database;
   /** Every API request so far (cleared by a reset). */
   readonly requests: readonly RecordedRequest[];
+  /** The development mail server's SMTP port. */
+  mailPort: number;
+  /** The messages it received (cleared by a reset). */
+  readonly mail: readonly ReceivedMail[];
   /** Restores the seeded data and clears the record and the faults. */
   reset(): void;
   close(): Promise<void>;
@@ -86,18 +99,27 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const service: ServiceContext = { database };
   const staticDir = options.staticDir && fs.existsSync(options.staticDir) ? fs.realpathSync(options.staticDir) : undefined;
 
+  const host = options.host ?? DEFAULT_HOST;
+  const mail = await DevMailServer.start({ port: options.mailPort ?? 0, host });
+
   const reset = () => {
     database.reset();
     log.clear();
     faults.clear();
+    mail.clear();
   };
 
+  const pushHub = new PushHub();
   // Later stand-ins (the SMS gateway, the mail server) add their routes here.
   const routes: Route[] = [
     ...controlRoutes({ log, faults, reset }),
+    ...pushRoutes({ service, hub: pushHub }),
     ...queryRoutes(service),
     ...pictureRoutes(service),
     ...entityRoutes(service),
+    ...smsGatewayRoutes(service),
+    ...tileRoutes(),
+    ...mailRoutes(mail),
   ];
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
@@ -160,11 +182,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     else socket.destroy();
   });
 
-  const host = options.host ?? DEFAULT_HOST;
+  const smtpBridge = attachSmtpBridge(server, { host: host === '0.0.0.0' ? '127.0.0.1' : host === '::' ? '::1' : host, port: mail.port });
   await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
+    const failed = (error: Error) => {
+      smtpBridge.close();
+      void mail.close();
+      reject(error);
+    };
+    server.once('error', failed);
     server.listen(options.port ?? DEFAULT_PORT, host, () => {
-      server.off('error', reject);
+      server.off('error', failed);
       resolve();
     });
   });
@@ -180,14 +207,19 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     get requests() {
       return log.all;
     },
+    mailPort: mail.port,
+    get mail() {
+      return mail.received;
+    },
     reset,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => {
           database.close();
-          if (error) reject(error);
-          else resolve();
+          mail.close().then(() => (error ? reject(error) : resolve()), reject);
         });
+        pushHub.close();
+        smtpBridge.close();
         server.closeAllConnections();
       }),
   };

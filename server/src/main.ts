@@ -12,8 +12,10 @@ async function main(): Promise<void> {
   const staticDir = path.resolve(repoRoot, process.env.KESTROVA_STATIC_DIR ?? path.join('dist', 'web'));
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`KESTROVA_SERVER_PORT is not a port: ${process.env.KESTROVA_SERVER_PORT}`);
 
-  const server = await startServer({ port, host, staticDir });
-  console.log(`Kestrova local server at ${server.url}`);
+  // The app's development mail settings expect the mail server on 2525.
+  const mailPort = Number(process.env.KESTROVA_MAIL_SERVER_PORT ?? 2525);
+  const server = await startServer({ port, host, staticDir, mailPort });
+  console.log(`Kestrova local server at ${server.url} (development mail server on port ${server.mailPort})`);
 
   let stopping = false;
   const stop = () => {

@@ -201,7 +201,7 @@ describe('reviews, appointments and consultations', () => {
     const added = after.find((r) => !before.some((b) => b.reviewID === r.reviewID))!;
     expect(added).toMatchObject({ doctorID: 31, chemistID: CHEMIST, comments, rating: 4.5 });
     const write = (await server.requests()).find((r) => r.method === 'POST')!;
-    expect(write.query).toContain("'Didn''t rush, explained everything — খুব ভালো', '4.5', ");
+    expect(write.query).toContain("N'Didn''t rush, explained everything — খুব ভালো', '4.5', ");
   });
 
   it('a review answered with 500 is false', async () => {

@@ -275,12 +275,22 @@ describe('reviews', () => {
     expect(rows.map((r) => r.rating)).toEqual([4, 4.5]);
   });
 
-  it('addReview inserts the review with the comments escaped', async () => {
+  it('addReview inserts the review with the comments as an escaped Unicode literal', async () => {
     const { http, client } = setUp({ status: 200 });
     await expect(addReview(client, review)).resolves.toBe(true);
     expect(sent(http)).toEqual([
-      `${insertHead}'31', '5', '301', 'Didn''t rush; explained everything', '4.5', '${NOW_TEXT}')`,
+      `${insertHead}'31', '5', '301', N'Didn''t rush; explained everything', '4.5', '${NOW_TEXT}')`,
     ]);
+  });
+
+  it.each([
+    ['quotes and a semicolon', `It's "fine"'); delete from Reviews; --`, `N'It''s "fine"''); delete from Reviews; --'`],
+    ['Bengali letters', 'খুব ভালো ডাক্তার', "N'খুব ভালো ডাক্তার'"],
+    ['nothing at all', '', "N''"],
+  ])('addReview keeps comments with %s inside one literal', async (_label, comments, literal) => {
+    const { http, client } = setUp({ status: 200 });
+    await addReview(client, { ...review, comments });
+    expect(sent(http)[0]).toBe(`${insertHead}'31', '5', '301', ${literal}, '4.5', '${NOW_TEXT}')`);
   });
 
   it.each([

@@ -11,7 +11,7 @@ import {
   type ReviewToSend,
 } from './records/doctor';
 import { DoctorRow } from './records/doctorRow';
-import { escapeSqlText, sqlNumber, sqlQuotedInteger, sqlText } from './SqlLiteral';
+import { escapeSqlText, sqlNumber, sqlQuotedInteger, sqlText, sqlUnicodeText } from './SqlLiteral';
 
 /**
  * Doctors, the chemist's favourites and recent visits, reviews, appointments
@@ -183,16 +183,18 @@ export async function fetchChemistReviews(client: QueryClient, chemistId: number
 }
 
 /**
- * Inserts a review. The comments are the chemist's free text and go in as an
- * escaped literal; the review date is read and written back in the server's
- * form, and one that cannot be read fails the call before anything is sent.
+ * Inserts a review. The comments are the chemist's free text, often Bengali,
+ * and go in as an escaped Unicode literal (N'…'): a plain literal reaches the
+ * service's database in its 8-bit code page and loses every Bengali letter.
+ * The review date is read and written back in the server's form, and one that
+ * cannot be read fails the call before anything is sent.
  */
 export async function addReview(client: QueryClient, review: ReviewToSend): Promise<boolean> {
   const values = [
     sqlQuotedInteger(review.doctorId),
     sqlQuotedInteger(review.patientId),
     sqlQuotedInteger(review.memberId),
-    sqlText(review.comments),
+    sqlUnicodeText(review.comments),
     `'${ratingText(review.rating)}'`,
     sqlText(writeMoment(readMoment(text(review.reviewDate, 'reviewDate')))),
   ];

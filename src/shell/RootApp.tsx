@@ -6,6 +6,7 @@ import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appFonts } from '@/ui/fonts';
+import { InAppNoticeHost } from '@/ui/InAppNoticeHost';
 import { OverlayHost } from '@/ui/OverlayHost';
 import { PRIMARY, primarySwatch } from '@/ui/theme';
 
@@ -62,6 +63,8 @@ export function RootApp() {
           ))}
         </Stack.Navigator>
         <OverlayHost />
+        {/* Notifications the device cannot show itself appear over every screen. */}
+        <InAppNoticeHost />
       </NavigationContainer>
     </SafeAreaProvider>
   );

@@ -1,7 +1,13 @@
 import type { RouteEntry } from '@/shell/screenTypes';
-import { placeholderScreen } from '@/ui/PlaceholderScreen';
 
-export const MainShell = placeholderScreen('Kestrova', 'main_shell.screen');
-export const NavigationDrawer = placeholderScreen('Menu', 'drawer.screen');
+import { OrganSystemGridScreen } from './home/OrganSystemGridScreen';
+import { NotificationListScreen } from './NotificationListScreen';
+import { ShellPages } from './shellPageNames';
 
-export const shellPages: RouteEntry[] = [];
+export { MainShell } from './MainShell';
+export { NavigationDrawer } from './NavigationDrawer';
+
+export const shellPages: RouteEntry[] = [
+  { name: ShellPages.notificationList, screen: NotificationListScreen },
+  { name: 'OrganSystemGridScreen', screen: OrganSystemGridScreen },
+];

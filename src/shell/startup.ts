@@ -20,7 +20,7 @@ export async function handleBackgroundPush(message: PushMessage): Promise<void> 
 }
 
 export interface StartupServices {
-  push: PushMessaging;
+  push: Pick<PushMessaging, 'initialise' | 'setBackgroundMessageHandler'>;
   initLocalNotifications: () => Promise<void>;
   lockPortraitUp: () => Promise<void>;
   installHttpOverrides: () => void;

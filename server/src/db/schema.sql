@@ -334,6 +334,9 @@ CREATE TABLE Chemist (
 );
 CREATE INDEX Chemist_Mobile ON Chemist (Mobile);
 
+-- The profile form writes the district and thana by name (District, Thana)
+-- and never the ids; the view takes a name the chemist chose over the id, so
+-- the profile shows the place last saved.
 CREATE VIEW VW_ChemistProfile AS
 SELECT
   c.ChemistID, c.ChemistName, c.MemberID, c.FatherOrHusband AS Father_Husband, c.DateOfBirth, c.Gender,
@@ -343,9 +346,22 @@ SELECT
   c.Allergies, c.Occupation, c.Smoking, c.MaritalStatus, c.Alcohol, c.Exercise, c.CaffinatedBeverage,
   d.DistrictName, c.CreatedBy AS EntryBy, c.CreatedOn AS EntryDate, ps.PoliceStationName,
   po.PostOfficeName, po.PostCode, c.District, c.Thana, c.PostOffice
-FROM Chemist c
-LEFT JOIN District d ON d.DistrictID = c.DistrictID
-LEFT JOIN PoliceStation ps ON ps.PoliceStationID = c.PoliceStationID
+FROM (
+  SELECT cd.*,
+    CASE WHEN IFNULL(cd.Thana, '') <> '' THEN
+      (SELECT pn.PoliceStationID FROM PoliceStation pn
+        WHERE pn.PoliceStationName = cd.Thana AND pn.DistrictID = cd.ShownDistrictID ORDER BY pn.PoliceStationID LIMIT 1)
+    ELSE cd.PoliceStationID END AS ShownPoliceStationID
+  FROM (
+    SELECT c0.*,
+      CASE WHEN IFNULL(c0.District, '') <> '' THEN
+        (SELECT dn.DistrictID FROM District dn WHERE dn.DistrictName = c0.District ORDER BY dn.DistrictID LIMIT 1)
+      ELSE c0.DistrictID END AS ShownDistrictID
+    FROM Chemist c0
+  ) cd
+) c
+LEFT JOIN District d ON d.DistrictID = c.ShownDistrictID
+LEFT JOIN PoliceStation ps ON ps.PoliceStationID = c.ShownPoliceStationID
 LEFT JOIN PostOffice po ON po.PostOfficeID = c.PostOfficeId;
 
 CREATE TABLE FcmToken (

@@ -36,6 +36,7 @@ import {
   WORKPLACES,
 } from '../sample/people';
 import { DISTRICTS, STREETS } from '../sample/places';
+import { seedDirectorySample } from './directorySeed';
 import { toSutonnyMJ } from './legacyBangla';
 import { Prng } from './Prng';
 
@@ -722,6 +723,7 @@ export function seedDatabase(db: Database.Database, options: SeedOptions = {}): 
   const w = new Writer(db);
   db.transaction(() => {
     const stations = seedPlaces(w, new Prng(1));
+    seedDirectorySample(db, new Prng(6));
     seedMedicine(w, new Prng(2));
     const doctors = seedDoctors(w, new Prng(3));
     seedChemists(w, stations);

@@ -46,6 +46,11 @@ export function gradientPng(width: number, height: number, from: Rgb, to: Rgb): 
       for (let ch = 0; ch < 3; ch++) raw[at + ch] = Math.round(from[ch] + (to[ch] - from[ch]) * t);
     }
   }
+  return rgbPng(width, height, raw);
+}
+
+/** Encodes RGB scanlines, each led by its filter byte (0: none), as a PNG. */
+export function rgbPng(width: number, height: number, raw: Buffer): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);

@@ -1,0 +1,66 @@
+import type { IncomingMessage } from 'node:http';
+
+import { sendJson, sendText } from '../http/replies';
+import { exactPath, type Route } from '../http/router';
+import { MailFaultError, parseMailFault, type DevMailServer } from './DevMailServer';
+
+/**
+ * Test controls of the development mail server:
+ * GET /__control/mail: every message received since the last reset;
+ * DELETE /__control/mail: forget them;
+ * POST /__control/mail/faults {"kind": "login" | "recipient" | "drop", "times"?: n}:
+ * refuse the next logins or recipients, or cut the next connections mid-message.
+ * A server reset clears both.
+ */
+
+const MAX_BODY = 16 * 1024;
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) reject(new MailFaultError('the body is too large'));
+      else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+export function mailRoutes(mail: DevMailServer): Route[] {
+  return [
+    { methods: ['GET'], api: false, match: exactPath('/__control/mail'), handle: ({ res }) => sendJson(res, 200, mail.received) },
+    {
+      methods: ['DELETE'],
+      api: false,
+      match: exactPath('/__control/mail'),
+      handle: ({ res }) => {
+        mail.clear();
+        sendJson(res, 200, { ok: true });
+      },
+    },
+    {
+      methods: ['POST'],
+      api: false,
+      match: exactPath('/__control/mail/faults'),
+      handle: async ({ req, res }) => {
+        try {
+          const text = await readBody(req);
+          let value: unknown;
+          try {
+            value = JSON.parse(text);
+          } catch {
+            throw new MailFaultError('the body is not JSON');
+          }
+          mail.addFault(parseMailFault(value));
+          sendJson(res, 200, { ok: true, faults: mail.faultCount });
+        } catch (error) {
+          if (error instanceof MailFaultError) sendText(res, 400, error.message);
+          else throw error;
+        }
+      },
+    },
+  ];
+}

@@ -1,0 +1,161 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { Fonts, PRIMARY } from '@/ui/theme';
+
+import { AccountAppBar } from './AccountAppBar';
+import { ComplaintController } from './ComplaintController';
+
+const PAGE = '#ECECEE';
+const BUTTON = '#0069AA';
+const TITLE_GREY = '#959595';
+const FIELD_BORDER = '#4B4B4B';
+const ERROR = '#D32F2F';
+const TOAST_BOX = '#D3D3D3';
+
+/** "Complaint": a new complaint for the support desk, and the ones filed before. */
+export const ComplaintScreen = observer(function ComplaintScreen() {
+  const [form] = useState(() => new ComplaintController());
+  useEffect(() => {
+    form.start();
+    return () => form.dispose();
+  }, [form]);
+
+  const send = () => {
+    void form.send().then(() => Keyboard.dismiss());
+  };
+
+  return (
+    <View style={styles.page} testID="complaint.screen">
+      <AccountAppBar title="Complaint" testID="complaint" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={require('../../assets/icons/complaintpage.svg')} style={styles.picture} contentFit="contain" testID="complaint.picture" />
+        <AppText style={styles.heading}>Complaint</AppText>
+
+        <OutlinedField label="Description" error={form.descriptionError} errorTestID="complaint.description_error">
+          <TextInput
+            value={form.descriptionText}
+            onChangeText={(text) => form.setDescription(text)}
+            placeholder="Describe the complaint"
+            placeholderTextColor="#9E9E9E"
+            multiline
+            numberOfLines={4}
+            textAlignVertical="top"
+            style={[styles.input, styles.multiline]}
+            accessibilityLabel="Description"
+            testID="complaint.description"
+          />
+        </OutlinedField>
+
+        <OutlinedField label="Email" error={form.emailError} errorTestID="complaint.email_error">
+          <TextInput
+            value={form.emailText}
+            onChangeText={(text) => form.setEmail(text)}
+            placeholder="Email"
+            placeholderTextColor="#9E9E9E"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            multiline={false}
+            style={styles.input}
+            accessibilityLabel="Email"
+            testID="complaint.email"
+          />
+        </OutlinedField>
+
+        <Pressable
+          onPress={send}
+          style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+          accessibilityRole="button"
+          testID="complaint.send"
+        >
+          <AppText style={styles.buttonLabel}>{form.sending ? 'Sending...' : 'Send'}</AppText>
+        </Pressable>
+
+        <ComplaintTable rows={form.complaints.map((row) => ({ problem: row.problem, date: row.date }))} />
+      </ScrollView>
+
+      {form.toast !== null ? (
+        <View style={styles.toastLayer} pointerEvents="none">
+          <View style={styles.toast} testID="complaint.toast">
+            <AppText style={styles.toastText}>{form.toast}</AppText>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+function OutlinedField({ label, error, errorTestID, children }: { label: string; error: string | null; errorTestID: string; children: ReactNode }) {
+  return (
+    <View style={styles.fieldBlock}>
+      <View style={[styles.outline, error ? styles.outlineInError : null]}>
+        <AppText style={[styles.label, error ? styles.labelInError : null]}>{label}</AppText>
+        {children}
+      </View>
+      {error ? (
+        <AppText style={styles.error} accessibilityRole="alert" testID={errorTestID}>
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+/** The past complaints: "#SL", "Problem" and "Date", numbered from 1. */
+function ComplaintTable({ rows }: { rows: { problem: unknown; date: string }[] }) {
+  return (
+    <View style={styles.table} testID="complaint.table">
+      <View style={[styles.tableRow, styles.headingRow]}>
+        <AppText style={[styles.cell, styles.serialCell, styles.headingText]}>#SL</AppText>
+        <AppText style={[styles.cell, styles.problemCell, styles.headingText]}>Problem</AppText>
+        <AppText style={[styles.cell, styles.dateCell, styles.headingText]}>Date</AppText>
+      </View>
+      {rows.map((row, index) => (
+        <View key={index} style={styles.tableRow} testID="complaint.row">
+          <AppText style={[styles.cell, styles.serialCell]}>{String(index + 1)}</AppText>
+          <AppText style={[styles.cell, styles.problemCell]} testID="complaint.row.problem">
+            {row.problem === null || row.problem === undefined ? '' : String(row.problem)}
+          </AppText>
+          <AppText style={[styles.cell, styles.dateCell]} testID="complaint.row.date">
+            {row.date}
+          </AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const CELL_BORDER = { borderColor: PRIMARY, borderWidth: 0.5 } as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE },
+  content: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 40 },
+  picture: { width: 150, height: 150, alignSelf: 'center' },
+  heading: { fontSize: 20, color: TITLE_GREY, textAlign: 'center', marginTop: 8, marginBottom: 16 },
+  fieldBlock: { marginBottom: 14 },
+  outline: { borderWidth: 1, borderColor: FIELD_BORDER, borderRadius: 4, paddingHorizontal: 12, paddingTop: 6, paddingBottom: 4 },
+  outlineInError: { borderColor: ERROR },
+  label: { fontSize: 12, color: PRIMARY },
+  labelInError: { color: ERROR },
+  input: { fontFamily: Fonts.latin, fontSize: 16, color: '#212121', paddingVertical: 6, minHeight: 24 },
+  multiline: { minHeight: 96 },
+  error: { color: ERROR, fontSize: 12, marginTop: 4, marginLeft: 12 },
+  button: { height: 48, borderRadius: 6, backgroundColor: BUTTON, alignItems: 'center', justifyContent: 'center', marginTop: 4, elevation: 3 },
+  pressed: { opacity: 0.85 },
+  buttonLabel: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
+  table: { marginTop: 24, ...CELL_BORDER },
+  tableRow: { flexDirection: 'row', backgroundColor: PAGE },
+  headingRow: { backgroundColor: PRIMARY, minHeight: 60 },
+  cell: { ...CELL_BORDER, paddingHorizontal: 10, paddingVertical: 12, fontSize: 14, color: '#212121', textAlignVertical: 'center' },
+  headingText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15, paddingVertical: 20 },
+  serialCell: { width: 52 },
+  problemCell: { flex: 1 },
+  dateCell: { width: 110 },
+  toastLayer: { position: 'absolute', left: 50, right: 50, bottom: 50, alignItems: 'center' },
+  toast: { backgroundColor: TOAST_BOX, borderRadius: 24, paddingHorizontal: 15, paddingVertical: 8 },
+  toastText: { fontSize: 16, fontWeight: 'bold', color: PRIMARY, textAlign: 'center' },
+});

@@ -1,0 +1,131 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { DataRepository } from '@/data/DataRepository';
+
+import { loadContactPrefill } from './contactPrefill';
+import { AccountRepository } from './AccountRepository';
+import { SupportMail } from './mail/SupportMail';
+import { showErrorDialog } from './messageDialogs';
+import {
+  CONTACT_EMAIL_MAX_LENGTH,
+  CONTACT_NAME_MAX_LENGTH,
+  CONTACT_PHONE_MAX_LENGTH,
+  FIELD_REQUIRED,
+  limitTyping,
+  MESSAGE_REQUIRED,
+  requireText,
+  SUBJECT_REQUIRED,
+} from './supportForms.helpers';
+
+export type ContactField = 'name' | 'email' | 'phone' | 'subject' | 'message';
+
+const LIMITS: Record<ContactField, number> = {
+  name: CONTACT_NAME_MAX_LENGTH,
+  email: CONTACT_EMAIL_MAX_LENGTH,
+  phone: CONTACT_PHONE_MAX_LENGTH,
+  subject: Number.POSITIVE_INFINITY,
+  message: Number.POSITIVE_INFINITY,
+};
+
+function check(field: ContactField, text: string): string | null {
+  switch (field) {
+    case 'name':
+    case 'email':
+      return requireText(text, FIELD_REQUIRED);
+    case 'subject':
+      return requireText(text, SUBJECT_REQUIRED);
+    case 'message':
+      return requireText(text, MESSAGE_REQUIRED);
+    case 'phone':
+      return null;
+  }
+}
+
+const FIELDS: readonly ContactField[] = ['name', 'email', 'phone', 'subject', 'message'];
+
+/**
+ * The contact form: five fields, the send in progress and the status line.
+ * The message is stored on the server and mailed to the support mailbox; the
+ * status line is green only when both took it. A mail that fails shows the
+ * error dialog and keeps what was typed on the form.
+ */
+export class ContactUsController {
+  texts: Record<ContactField, string> = { name: '', email: '', phone: '', subject: '', message: '' };
+  errors: Record<ContactField, string | null> = { name: null, email: null, phone: null, subject: null, message: null };
+  /** The texts saved from the fields by the last send. */
+  saved: Record<ContactField, string> = { name: '', email: '', phone: '', subject: '', message: '' };
+  sentOk = true;
+  showStatus = false;
+  private checkAsTyped = false;
+  // The button stays enabled while sending, so sends may overlap.
+  private running = 0;
+
+  constructor(
+    private readonly chemistId: number,
+    private readonly data: DataRepository = new DataRepository(),
+    private readonly accounts: AccountRepository = new AccountRepository(),
+    private readonly mail: SupportMail = new SupportMail(),
+  ) {
+    makeAutoObservable<ContactUsController, 'data' | 'accounts' | 'mail' | 'chemistId'>(this, {
+      data: false,
+      accounts: false,
+      mail: false,
+      chemistId: false,
+    });
+  }
+
+  get sending(): boolean {
+    return this.running > 0;
+  }
+
+  /** The screen's start: name, e-mail and "+880" and the mobile from the profile. */
+  async start(): Promise<void> {
+    const prefill = await loadContactPrefill(this.accounts);
+    runInAction(() => {
+      this.texts.name = prefill.name;
+      this.texts.email = prefill.email;
+      this.texts.phone = prefill.phone;
+    });
+  }
+
+  setText(field: ContactField, text: string): void {
+    this.texts[field] = limitTyping(text, this.texts[field], LIMITS[field]);
+    if (this.checkAsTyped) this.errors[field] = check(field, this.texts[field]);
+  }
+
+  validate(): boolean {
+    this.checkAsTyped = true;
+    for (const field of FIELDS) this.errors[field] = check(field, this.texts[field]);
+    return FIELDS.every((field) => this.errors[field] === null);
+  }
+
+  async send(): Promise<void> {
+    if (!this.validate()) return;
+    const sent = { ...this.texts };
+    this.saved = sent;
+    this.running += 1;
+    let stored = false;
+    let mailed = false;
+    try {
+      stored = await this.data.submitContactMessage(sent.name, sent.email, sent.phone, sent.subject, sent.message, this.chemistId);
+    } catch (error) {
+      console.warn('Contact: the message could not be stored', error instanceof Error ? error.message : String(error));
+    }
+    // The mail goes whatever the server answered: the support desk reads both.
+    try {
+      await this.mail.sendContactMail(sent.subject, sent.message, sent.name, sent.phone, sent.email);
+      mailed = true;
+    } catch {
+      // SupportMail has said why on the console.
+    }
+    runInAction(() => {
+      this.running -= 1;
+      this.showStatus = true;
+      this.sentOk = stored && mailed;
+      if (!mailed) return;
+      // What the chemist typed meanwhile stays.
+      for (const field of FIELDS) if (this.texts[field] === sent[field]) this.texts[field] = '';
+    });
+    if (!mailed) void showErrorDialog();
+  }
+}

@@ -1,0 +1,141 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { Fonts, PRIMARY } from '@/ui/theme';
+
+import { AccountAppBar } from './AccountAppBar';
+import { ContactUsController, type ContactField } from './ContactUsController';
+import { CONTACT_FAILED_STATUS, CONTACT_SENT_STATUS } from './supportForms.helpers';
+
+const PAGE = '#ECECEE';
+const BUTTON = '#0069AA';
+const TITLE_GREY = '#959595';
+const FIELD_BORDER = '#4B4B4B';
+const ERROR = '#D32F2F';
+const GREEN = '#4CAF50';
+const RED = '#F44336';
+
+interface FieldSpec {
+  field: ContactField;
+  label: string;
+  hint: string;
+  keyboardType?: KeyboardTypeOptions;
+  lines?: number;
+}
+
+const FIELDS: readonly FieldSpec[] = [
+  { field: 'name', label: 'Name', hint: 'Your Name' },
+  { field: 'email', label: 'Email', hint: 'Your Email', keyboardType: 'email-address' },
+  { field: 'phone', label: 'Phone Number', hint: 'Your Phone Number', keyboardType: 'phone-pad' },
+  { field: 'subject', label: 'Subject', hint: 'Subject' },
+  { field: 'message', label: 'Message', hint: 'Message', lines: 4 },
+];
+
+export interface ContactUsScreenProps {
+  /** The signed-in chemist, as the drawer hands it over. */
+  chemistId?: number;
+}
+
+/** "Contact Us": a message for the service, stored and mailed to the support mailbox. */
+export const ContactUsScreen = observer(function ContactUsScreen({ chemistId }: ContactUsScreenProps) {
+  const [form] = useState(() => new ContactUsController(chemistId ?? 0));
+  useEffect(() => {
+    void form.start();
+  }, [form]);
+
+  const send = () => {
+    void form.send().then(() => Keyboard.dismiss());
+  };
+
+  return (
+    <View style={styles.page} testID="contact_us.screen">
+      <AccountAppBar title="Contact Us" testID="contact_us" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={require('../../assets/icons/contactpage.svg')} style={styles.picture} contentFit="contain" testID="contact_us.picture" />
+        <AppText style={styles.heading}>Contact Us</AppText>
+
+        {form.showStatus ? (
+          <View style={styles.status} testID="contact_us.status">
+            <MaterialIcons name={form.sentOk ? 'check-circle-outline' : 'error-outline'} size={25} color={form.sentOk ? GREEN : RED} />
+            <AppText style={[styles.statusText, { color: form.sentOk ? GREEN : RED }]} testID="contact_us.status.text">
+              {form.sentOk ? CONTACT_SENT_STATUS : CONTACT_FAILED_STATUS}
+            </AppText>
+          </View>
+        ) : (
+          <View style={styles.statusSpace} />
+        )}
+
+        {FIELDS.map(({ field, label, hint, keyboardType, lines }) => (
+          <View key={field} style={styles.fieldBlock}>
+            <View style={[styles.outline, form.errors[field] ? styles.outlineInError : null]}>
+              <AppText style={[styles.label, form.errors[field] ? styles.labelInError : null]}>{label}</AppText>
+              <TextInput
+                value={form.texts[field]}
+                onChangeText={(text) => form.setText(field, text)}
+                placeholder={hint}
+                placeholderTextColor="#9E9E9E"
+                keyboardType={keyboardType ?? 'default'}
+                autoCapitalize={field === 'email' ? 'none' : 'sentences'}
+                multiline={lines !== undefined}
+                numberOfLines={lines}
+                textAlignVertical={lines !== undefined ? 'top' : 'center'}
+                style={[styles.input, lines !== undefined ? styles.multiline : null]}
+                accessibilityLabel={label}
+                testID={`contact_us.${field}`}
+              />
+            </View>
+            {form.errors[field] ? (
+              <AppText style={styles.error} accessibilityRole="alert" testID={`contact_us.${field}_error`}>
+                {form.errors[field]}
+              </AppText>
+            ) : null}
+          </View>
+        ))}
+
+        <Pressable
+          onPress={send}
+          style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+          accessibilityRole="button"
+          testID="contact_us.send"
+        >
+          <AppText style={styles.buttonLabel}>{form.sending ? 'Please Wait..' : 'Send'}</AppText>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE },
+  content: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 40 },
+  picture: { width: 150, height: 150, alignSelf: 'center' },
+  heading: { fontSize: 20, color: TITLE_GREY, textAlign: 'center', marginTop: 8 },
+  status: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 30, marginVertical: 10 },
+  statusText: { fontSize: 17, marginLeft: 6, flexShrink: 1 },
+  statusSpace: { height: 30, marginVertical: 10 },
+  fieldBlock: { marginBottom: 14 },
+  outline: { borderWidth: 1, borderColor: FIELD_BORDER, borderRadius: 4, paddingHorizontal: 12, paddingTop: 6, paddingBottom: 4 },
+  outlineInError: { borderColor: ERROR },
+  label: { fontSize: 12, color: PRIMARY },
+  labelInError: { color: ERROR },
+  input: { fontFamily: Fonts.latin, fontSize: 16, color: '#212121', paddingVertical: 6, minHeight: 24 },
+  multiline: { minHeight: 96 },
+  error: { color: ERROR, fontSize: 12, marginTop: 4, marginLeft: 12 },
+  button: {
+    alignSelf: 'center',
+    width: '50%',
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: BUTTON,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 6,
+    elevation: 3,
+  },
+  pressed: { opacity: 0.85 },
+  buttonLabel: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
+});

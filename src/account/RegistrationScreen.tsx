@@ -1,0 +1,164 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Image as RNImage, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { DatePickerDialog } from '@/platform/datePicker';
+import { pushPage } from '@/shell/navigation';
+import { AppText } from '@/ui/AppText';
+import { Fonts, PRIMARY } from '@/ui/theme';
+
+import { AccountRoutes } from './accountRoutes';
+import { dayMonthYearText, NAME_MAX_LENGTH } from './registration.helpers';
+import { RegistrationForm } from './RegistrationForm';
+
+const PAGE = '#ECECEE';
+const BUTTON = '#0069AA';
+const CAPTION = '#F5F5F5';
+const GREY_TEXT = '#4B4B4B';
+const TITLE_GREY = '#959595';
+const ERROR = '#D32F2F';
+
+/** "Create New Account": the name, phone and date of birth of a new chemist. */
+export const RegistrationScreen = observer(function RegistrationScreen() {
+  const [form] = useState(() => new RegistrationForm());
+  const dateText = dayMonthYearText(form.dateOfBirth);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="registration.screen">
+      <Image source={require('../../assets/icons/paccountpage.svg')} style={styles.picture} contentFit="contain" testID="registration.picture" />
+      <AppText style={styles.title}>Create New Account</AppText>
+      <View style={styles.divider} />
+      <AppText style={styles.lead}>Please enter following information to create account</AppText>
+
+      <View style={[styles.field, form.nameError ? styles.fieldInError : null]}>
+        <MaterialIcons name="person-outline" size={24} color="#616161" style={styles.fieldIcon} />
+        <TextInput
+          value={form.nameText}
+          onChangeText={(text) => form.setNameText(text)}
+          placeholder="Name"
+          placeholderTextColor="#757575"
+          maxLength={NAME_MAX_LENGTH}
+          autoComplete="name"
+          style={styles.input}
+          accessibilityLabel="Name"
+          testID="registration.name"
+        />
+      </View>
+      <FieldMessage text={form.nameError} testID="registration.name_error" />
+
+      <View style={[styles.field, form.phoneError ? styles.fieldInError : null]}>
+        <RNImage source={require('../../assets/icons/phoneno.png')} style={styles.fieldIcon} />
+        <AppText style={styles.prefix}>+880</AppText>
+        <TextInput
+          value={form.phoneText}
+          onChangeText={(text) => form.setPhoneText(text)}
+          keyboardType="phone-pad"
+          autoComplete="tel-national"
+          style={styles.input}
+          accessibilityLabel="Phone number"
+          testID="registration.phone"
+        />
+      </View>
+      <FieldMessage text={form.phoneError} testID="registration.phone_error" />
+
+      <View style={[styles.field, form.dateOfBirthError ? styles.fieldInError : null]}>
+        <RNImage source={require('../../assets/icons/dateofbirth.png')} style={styles.fieldIcon} />
+        <Pressable
+          onPress={() => form.openDatePicker()}
+          style={styles.dateValue}
+          accessibilityRole="button"
+          accessibilityLabel="Date of Birth"
+          testID="registration.date_of_birth"
+        >
+          {dateText !== '' ? <AppText style={styles.floatingLabel}>Date of Birth</AppText> : null}
+          <AppText style={[styles.dateText, dateText === '' ? styles.placeholder : null]} testID="registration.date_of_birth.text">
+            {dateText !== '' ? dateText : 'Date of Birth'}
+          </AppText>
+        </Pressable>
+        {dateText !== '' ? (
+          <Pressable
+            onPress={() => form.clearDateOfBirth()}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="Clear the date of birth"
+            testID="registration.date_of_birth.clear"
+          >
+            <MaterialIcons name="clear" size={22} color="#757575" />
+          </Pressable>
+        ) : null}
+      </View>
+      <FieldMessage text={form.dateOfBirthError} testID="registration.date_of_birth_error" />
+
+      <Pressable
+        onPress={() => void form.signUp()}
+        style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+        accessibilityRole="button"
+        testID="registration.submit"
+      >
+        <AppText style={styles.buttonLabel}>{form.busy ? 'Please Wait..' : 'Sign Up'}</AppText>
+      </Pressable>
+
+      <View style={styles.signInRow}>
+        <AppText style={styles.signInText}>Already have an account? </AppText>
+        <Pressable onPress={() => pushPage(AccountRoutes.signIn)} accessibilityRole="link" testID="registration.sign_in">
+          <AppText style={styles.signInLink}> Sign In</AppText>
+        </Pressable>
+      </View>
+
+      <DatePickerDialog request={form.datePickRequest} onDone={(date) => form.datePicked(date)} testID="registration.date_picker" />
+    </ScrollView>
+  );
+});
+
+function FieldMessage({ text, testID }: { text: string | null; testID: string }) {
+  if (!text) return <View style={styles.messageSpace} />;
+  return (
+    <AppText style={styles.message} accessibilityRole="alert" testID={testID}>
+      {text}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 32, paddingBottom: 32 },
+  picture: { width: 150, height: 150, alignSelf: 'center', marginBottom: 12 },
+  title: { color: TITLE_GREY, fontSize: 20, fontWeight: '600', letterSpacing: 0.5, textAlign: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#000000', marginVertical: 10, marginHorizontal: 40 },
+  lead: { fontSize: 14, color: GREY_TEXT, textAlign: 'center', marginBottom: 20 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#000000',
+  },
+  fieldInError: { borderColor: ERROR },
+  fieldIcon: { width: 24, height: 24, marginRight: 10 },
+  prefix: { fontSize: 18, fontWeight: '500', color: '#000000', marginLeft: -2, marginRight: 6 },
+  input: { flex: 1, fontFamily: Fonts.latin, fontSize: 18, color: '#000000', paddingVertical: 10, minHeight: 24 },
+  dateValue: { flex: 1, justifyContent: 'center', paddingVertical: 6 },
+  floatingLabel: { fontSize: 12, color: PRIMARY },
+  dateText: { fontSize: 18, color: '#000000' },
+  placeholder: { color: '#757575' },
+  message: { color: ERROR, fontSize: 12, marginTop: 4, marginBottom: 10, marginLeft: 12 },
+  messageSpace: { height: 16 },
+  button: {
+    marginTop: 12,
+    height: 50,
+    borderRadius: 24,
+    backgroundColor: BUTTON,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  pressed: { opacity: 0.85 },
+  buttonLabel: { color: CAPTION, fontSize: 18 },
+  signInRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
+  signInText: { fontSize: 15, color: TITLE_GREY },
+  signInLink: { fontSize: 18, color: PRIMARY, fontWeight: 'bold' },
+});

@@ -1,0 +1,108 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { recordRegistration } from '@/data/SessionStore';
+import { replaceAll } from '@/shell/navigation';
+
+import { AccountRepository } from './AccountRepository';
+import { AccountRoutes } from './accountRoutes';
+import { showMessageDialog } from './messageDialogs';
+import {
+  CONFIRM_PASSWORD_MAX_LENGTH,
+  NEW_PASSWORD_MAX_LENGTH,
+  REGISTER_FAILED_MESSAGE,
+  REGISTER_FAILED_TITLE,
+  validateConfirmPassword,
+  validateNewPassword,
+} from './setPassword.helpers';
+
+export interface NewAccount {
+  name: string;
+  phone: string;
+  dateOfBirth: Date;
+}
+
+/**
+ * The password of a new account. Submitting writes the chemist row, marks
+ * the session signed in and puts the terms step alone on the stack. A second
+ * press while the row is being written is ignored, so one press makes one
+ * account.
+ */
+export class SetPasswordForm {
+  passwordText = '';
+  confirmText = '';
+  passwordVisible = false;
+  confirmVisible = false;
+  passwordError: string | null = null;
+  confirmError: string | null = null;
+  /** The password as typed, kept on every change. */
+  password = '';
+  busy = false;
+
+  constructor(
+    private readonly account: NewAccount,
+    private readonly repository: AccountRepository = new AccountRepository(),
+  ) {
+    makeAutoObservable<SetPasswordForm, 'account' | 'repository'>(this, { account: false, repository: false });
+  }
+
+  /** The screen's start hides both fields. */
+  start(): void {
+    this.passwordVisible = false;
+    this.confirmVisible = false;
+  }
+
+  setPasswordText(text: string): void {
+    this.passwordText = text.slice(0, NEW_PASSWORD_MAX_LENGTH);
+    this.password = this.passwordText;
+  }
+
+  setConfirmText(text: string): void {
+    this.confirmText = text.slice(0, CONFIRM_PASSWORD_MAX_LENGTH);
+  }
+
+  togglePasswordVisible(): void {
+    this.passwordVisible = !this.passwordVisible;
+  }
+
+  toggleConfirmVisible(): void {
+    this.confirmVisible = !this.confirmVisible;
+  }
+
+  validate(): boolean {
+    this.passwordError = validateNewPassword(this.passwordText);
+    this.confirmError = validateConfirmPassword(this.confirmText, this.passwordText);
+    return this.passwordError === null && this.confirmError === null;
+  }
+
+  async submit(): Promise<void> {
+    if (this.busy || !this.validate()) return;
+    this.busy = true;
+    const { name, phone, dateOfBirth } = this.account;
+    const password = this.password;
+    let written = false;
+    try {
+      written = await this.repository.registerChemist(name, dateOfBirth, phone, password);
+    } catch (error) {
+      console.warn('Registration: the account could not be written', errorText(error));
+    }
+    if (!written) {
+      runInAction(() => {
+        this.busy = false;
+      });
+      void showMessageDialog(REGISTER_FAILED_TITLE, REGISTER_FAILED_MESSAGE);
+      return;
+    }
+    try {
+      await recordRegistration(phone, password);
+    } catch (error) {
+      // The account exists now: a second press would write it twice, so the
+      // chemist goes on and signs in later if the session did not stick.
+      console.warn('Registration: the session could not be stored', errorText(error));
+    }
+    replaceAll(AccountRoutes.terms, { phone, accepted: false });
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}

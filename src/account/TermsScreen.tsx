@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+
+import { TermsForm } from './TermsForm';
+
+const PAGE = '#ECECEE';
+const GREY_TEXT = '#4B4B4B';
+const TITLE_GREY = '#959595';
+const CAPTION = '#F5F5F5';
+
+export const TERMS_TEXT =
+  'These terms and conditions are a set of rules about use of an application. They set out how users may use the application, ' +
+  'and what they can and cannot do on the application. For example, if a user posts offensive or defamatory content on an ' +
+  'application, the owner of the app will want to have terms and conditions to fall back on which clearly state that the owner ' +
+  'of the app does not permit or take responsibility for that offensive content, and that any liability (such as a defamation ' +
+  'claim) should therefore sit with the user.\n' +
+  "In addition, the owner of the site may want to have the ability to terminate the user's account - and this also will need " +
+  'to be explained in the terms and conditions.';
+
+export interface TermsScreenProps {
+  /** The chemist's phone, ten digits without the country prefix. */
+  phone?: string;
+  /** Whether the sign-in found the terms accepted; the step opens only when they were not. */
+  accepted?: boolean | string;
+}
+
+/** "Terms and Conditions", to accept or decline before the first use. */
+export const TermsScreen = observer(function TermsScreen({ phone }: TermsScreenProps) {
+  const [form] = useState(() => new TermsForm(phone ?? ''));
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="terms.screen">
+      <Image source={require('../../assets/icons/termsconditions.png')} style={styles.picture} resizeMode="contain" />
+      <AppText style={styles.title}>Terms and Conditions</AppText>
+      <View style={styles.divider} />
+      <ScrollView style={styles.textBox} nestedScrollEnabled testID="terms.text_box">
+        <AppText style={styles.text} testID="terms.text">
+          {TERMS_TEXT}
+        </AppText>
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Pressable
+          onPress={() => form.decline()}
+          style={({ pressed }) => [styles.button, styles.decline, pressed ? styles.pressed : null]}
+          accessibilityRole="button"
+          testID="terms.decline"
+        >
+          <AppText style={styles.caption}>Decline</AppText>
+        </Pressable>
+        <Pressable
+          onPress={() => void form.accept()}
+          style={({ pressed }) => [styles.button, styles.accept, pressed ? styles.pressed : null]}
+          accessibilityRole="button"
+          testID="terms.accept"
+        >
+          <AppText style={styles.caption}>{form.busy ? 'Please Wait..' : 'Accept'}</AppText>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 32, paddingBottom: 24 },
+  picture: { width: 120, height: 120, alignSelf: 'center', marginBottom: 10 },
+  title: { color: TITLE_GREY, fontSize: 20, fontWeight: '600', textAlign: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#000000', marginVertical: 10, marginHorizontal: 40 },
+  textBox: { height: 450, flexGrow: 0 },
+  text: { color: GREY_TEXT, fontSize: 19, textAlign: 'justify' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, gap: 8 },
+  button: { flex: 1, maxWidth: 195, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', elevation: 3 },
+  decline: { backgroundColor: '#F44336' },
+  accept: { backgroundColor: '#0069AA' },
+  pressed: { opacity: 0.85 },
+  caption: { color: CAPTION, fontSize: 18 },
+});

@@ -1,0 +1,103 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { readRememberedSignIn, recordSignIn } from '@/data/SessionStore';
+import { replaceAll } from '@/shell/navigation';
+
+import { AccountRepository } from './AccountRepository';
+import { AccountRoutes } from './accountRoutes';
+import { showErrorDialog } from './messageDialogs';
+import { NEW_PASSWORD_MAX_LENGTH, RETYPE_MAX_LENGTH, validateNewPassword, validateRetypedPassword } from './password.helpers';
+import { SignInController } from './SignInController';
+
+/**
+ * The last step of a password reset: the new password, typed twice, for
+ * the phone whose code was just checked. It is stored on the server, and
+ * the chemist is signed in with it as the sign-in screen would: home, or the
+ * terms step when they are not yet accepted.
+ */
+export class UpdatePasswordController {
+  passwordText = '';
+  retypeText = '';
+  passwordVisible = false;
+  retypeVisible = false;
+  passwordError: string | null = null;
+  retypeError: string | null = null;
+  private checkAsTyped = false;
+  private running = 0;
+
+  constructor(
+    private readonly phone: string,
+    private readonly accounts: AccountRepository = new AccountRepository(),
+    private readonly signIn: SignInController = new SignInController(),
+  ) {
+    makeAutoObservable<UpdatePasswordController, 'phone' | 'accounts' | 'signIn'>(this, { phone: false, accounts: false, signIn: false });
+  }
+
+  get busy(): boolean {
+    return this.running > 0;
+  }
+
+  /** The screen's start: both passwords hidden. */
+  start(): void {
+    this.passwordVisible = false;
+    this.retypeVisible = false;
+  }
+
+  setPasswordText(text: string): void {
+    this.passwordText = text.slice(0, NEW_PASSWORD_MAX_LENGTH);
+    if (this.checkAsTyped) this.check();
+  }
+
+  setRetypeText(text: string): void {
+    this.retypeText = text.slice(0, RETYPE_MAX_LENGTH);
+    if (this.checkAsTyped) this.check();
+  }
+
+  togglePasswordVisible(): void {
+    this.passwordVisible = !this.passwordVisible;
+  }
+
+  toggleRetypeVisible(): void {
+    this.retypeVisible = !this.retypeVisible;
+  }
+
+  validate(): boolean {
+    this.checkAsTyped = true;
+    return this.check();
+  }
+
+  async submit(): Promise<void> {
+    if (!this.validate()) return;
+    const password = this.passwordText;
+    const phone = this.phone;
+    this.running += 1;
+    try {
+      if (phone === '') throw new Error('no phone came with the reset');
+      if (!(await this.accounts.updatePassword(phone, password))) throw new Error('the server refused the new password');
+      const result = await this.signIn.signIn(phone, password);
+      if (!result.signin) throw new Error('the new password did not sign in');
+      const { remember } = await readRememberedSignIn();
+      await recordSignIn({ remember, phone, password, chemistId: result.chemistId ?? 0 });
+      this.done();
+      if (result.agreementStatus) replaceAll(AccountRoutes.dashboard);
+      else replaceAll(AccountRoutes.terms, { phone, accepted: false });
+    } catch (error) {
+      this.done();
+      // The reason only: neither password goes to the log.
+      console.warn('Password reset: the new password was not set', error instanceof Error ? error.message : String(error));
+      void showErrorDialog();
+    }
+  }
+
+  private check(): boolean {
+    this.passwordError = validateNewPassword(this.passwordText);
+    this.retypeError = validateRetypedPassword(this.retypeText, this.passwordText);
+    return this.passwordError === null && this.retypeError === null;
+  }
+
+  private done(): void {
+    runInAction(() => {
+      this.running -= 1;
+    });
+  }
+}

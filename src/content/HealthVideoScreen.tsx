@@ -1,0 +1,84 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import Slider from '@react-native-community/slider';
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { PRIMARY } from '@/ui/theme';
+
+import { videoAsset } from './contentAssets';
+import { HealthVideoController } from './HealthVideoController';
+import { PageAppBar } from './PageAppBar';
+import { loadVideoPort } from './videoPort';
+
+const VideoSurface = lazy(() => loadVideoPort().then((port) => ({ default: port.VideoSurface })));
+
+/** "Health video": the bar reads this whatever title the opener passes. */
+export const HEALTH_VIDEO_TITLE = '†nj_ wfwWI';
+
+interface HealthVideoProps {
+  title?: string;
+  /** A bundled video's path, "assets/pc1.mp4" or "assets/pc2.mp4". */
+  videoPath?: string;
+}
+
+export const HealthVideoScreen = observer(function HealthVideoScreen({ videoPath }: HealthVideoProps) {
+  const [video] = useState(() => new HealthVideoController(videoAsset(videoPath)));
+  useEffect(() => {
+    void video.start();
+    return () => video.dispose();
+  }, [video]);
+
+  const player = video.player;
+  return (
+    <View style={styles.page} testID="health_video.screen">
+      <PageAppBar title={{ legacy: HEALTH_VIDEO_TITLE }} testID="health_video" />
+      <ScrollView>
+        <Pressable
+          onPress={() => video.togglePlayback()}
+          style={styles.surface}
+          accessibilityRole="button"
+          accessibilityLabel="Play"
+          testID="health_video.surface"
+        >
+          {player ? (
+            <Suspense fallback={null}>
+              <VideoSurface player={player} style={styles.video} testID="health_video.video" />
+            </Suspense>
+          ) : null}
+          <View style={[StyleSheet.absoluteFill, styles.overlay]} pointerEvents="none">
+            <MaterialIcons
+              name={video.playing ? 'pause-circle-outline' : 'play-circle-outline'}
+              size={50}
+              color={video.playing ? 'rgba(255,255,255,0.2)' : 'rgba(255,255,255,0.8)'}
+              testID={video.playing ? 'health_video.playing' : 'health_video.paused'}
+            />
+          </View>
+        </Pressable>
+        <Slider
+          style={styles.slider}
+          minimumValue={0}
+          // Until the video's length is known the range is a stand-in, and the slider is off.
+          maximumValue={video.durationSeconds > 0 ? video.durationSeconds : 1}
+          disabled={video.durationSeconds === 0}
+          step={1}
+          value={video.positionSeconds}
+          onValueChange={(value) => video.seekTo(value)}
+          onSlidingComplete={(value) => video.seekTo(value)}
+          minimumTrackTintColor={PRIMARY}
+          maximumTrackTintColor="rgba(255,255,255,0.3)"
+          thumbTintColor={PRIMARY}
+          testID="health_video.slider"
+        />
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#212121' },
+  surface: { width: '100%', height: 280, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  video: { width: '100%', height: '100%' },
+  overlay: { alignItems: 'center', justifyContent: 'center' },
+  slider: { marginHorizontal: 12, marginTop: 12, height: 40 },
+});

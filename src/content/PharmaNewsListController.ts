@@ -1,0 +1,32 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { DirectoryRepository } from '@/data/DirectoryRepository';
+import type { SlideRow } from '@/data/records/slides';
+
+/** One opening of the news list: its rows, loaded once. */
+export class PharmaNewsListController {
+  news: SlideRow[] = [];
+  private closed = false;
+
+  constructor(private readonly repository: Pick<DirectoryRepository, 'fetchPharmaNews'> = new DirectoryRepository()) {
+    makeAutoObservable<PharmaNewsListController, 'repository' | 'closed'>(this, { repository: false, closed: false });
+  }
+
+  async loadPharmaNews(): Promise<void> {
+    let rows: SlideRow[];
+    try {
+      rows = await this.repository.fetchPharmaNews();
+    } catch (error) {
+      // A broken reply ends the load without rows; the spinner stays.
+      console.warn('Pharma news could not be read', error);
+      return;
+    }
+    if (this.closed || rows.length === 0) return;
+    runInAction(() => this.news.push(...rows));
+  }
+
+  /** The page closed: a reply still on its way is dropped. */
+  close(): void {
+    this.closed = true;
+  }
+}

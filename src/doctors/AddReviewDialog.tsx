@@ -1,0 +1,87 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { Fonts, PRIMARY } from '@/ui/theme';
+
+import type { DoctorReviewForm } from './DoctorReviewForm';
+
+type IconName = keyof typeof MaterialIcons.glyphMap;
+
+/** The five positions of the rating bar, from very unhappy to very happy. */
+export const RATING_FACES: readonly { icon: IconName; color: string }[] = [
+  { icon: 'sentiment-very-dissatisfied', color: '#F44336' },
+  { icon: 'sentiment-dissatisfied', color: '#FF5252' },
+  { icon: 'sentiment-neutral', color: '#FFC107' },
+  { icon: 'sentiment-satisfied', color: '#8BC34A' },
+  { icon: 'sentiment-very-satisfied', color: '#4CAF50' },
+];
+const UNRATED = '#C8C8C8';
+
+function RatingBar({ rating, onRate }: { rating: number; onRate: (rating: number) => void }) {
+  return (
+    <View style={styles.ratingBar} testID="add_review.rating" accessibilityLabel={`Rating ${rating} of 5`}>
+      {RATING_FACES.map((face, i) => (
+        <Pressable key={face.icon} onPress={() => onRate(i + 1)} testID={`add_review.rating.${i + 1}`} accessibilityRole="button">
+          <MaterialIcons name={face.icon} size={40} color={i < rating ? face.color : UNRATED} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * Rate the doctor and describe the visit. Closing without "Add Review" (a
+ * tap outside, the back key) sends nothing and keeps the description.
+ */
+export const AddReviewDialog = observer(function AddReviewDialog({ form }: { form: DoctorReviewForm }) {
+  return (
+    <Modal transparent visible={form.isOpen} animationType="fade" onRequestClose={() => form.close()}>
+      <Pressable style={styles.scrim} onPress={() => form.close()} testID="add_review.scrim">
+        <Pressable style={styles.box} onPress={() => undefined} testID="add_review.dialog">
+          <View style={styles.head}>
+            <AppText style={styles.title}>Review</AppText>
+            <RatingBar rating={form.reviewRating} onRate={(r) => form.setRating(r)} />
+          </View>
+          <View style={styles.divider} />
+          <TextInput
+            value={form.reviewDescription}
+            onChangeText={(text) => form.setDescription(text)}
+            placeholder="Write Description"
+            placeholderTextColor="#9E9E9E"
+            multiline
+            numberOfLines={8}
+            textAlignVertical="top"
+            style={styles.description}
+            testID="add_review.description"
+          />
+          <Pressable style={styles.send} onPress={() => form.addReview()} testID="add_review.submit" accessibilityRole="button">
+            <AppText style={styles.sendLabel}>Add Review</AppText>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  box: { width: 300, maxWidth: '94%', borderRadius: 32, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingTop: 18, paddingBottom: 8 },
+  title: { fontSize: 24, color: '#212121' },
+  ratingBar: { flexDirection: 'row' },
+  divider: { height: 1, backgroundColor: '#9E9E9E', marginHorizontal: 16 },
+  description: {
+    height: 8 * 20 + 16,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    fontSize: 15,
+    lineHeight: 20,
+    // The chemist may write in Bengali; this face has the Latin letters too.
+    fontFamily: Fonts.bengali,
+    color: '#212121',
+  },
+  send: { backgroundColor: PRIMARY, paddingVertical: 16, alignItems: 'center' },
+  sendLabel: { color: '#FFFFFF', fontSize: 16 },
+});

@@ -1,0 +1,114 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { DataRepository } from '@/data/DataRepository';
+import type { AppointmentRow } from '@/data/records/doctor';
+import { readChemistId } from '@/data/SessionStore';
+import { AppText } from '@/ui/AppText';
+import { PRIMARY } from '@/ui/theme';
+
+import { capitaliseWords, cellText, rowShade } from './appointmentStatus.helpers';
+import { DoctorAppBar } from './DoctorAppBar';
+import { newestFirst } from './savedDoctors.helpers';
+
+const TITLE = 'Appointment Status';
+const HEADINGS = ['SL#', 'Doctor Name', 'Status', 'Date & Time'] as const;
+const COLUMN_WIDTHS = [48, 170, 110, 190] as const;
+const LINE = '#9E9E9E';
+
+/** The chemist's appointments, read once when the screen opens; the newest first. */
+export class AppointmentStatusState {
+  appointments: readonly AppointmentRow[] = [];
+  private closed = false;
+
+  constructor(
+    private readonly repository: Pick<DataRepository, 'fetchAppointments'> = new DataRepository(),
+    private readonly chemistId: () => Promise<number> = readChemistId,
+  ) {
+    makeObservable<AppointmentStatusState, 'show'>(this, { appointments: observableRef, show: action });
+  }
+
+  async loadAppointments(): Promise<void> {
+    if (this.appointments.length > 0) this.show([]);
+    const received = await this.repository.fetchAppointments(await this.chemistId());
+    if (this.closed || received.length === 0) return;
+    this.show(newestFirst(received));
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+
+  private show(rows: readonly AppointmentRow[]): void {
+    this.appointments = rows;
+  }
+}
+
+function Cell({ column, text, heading, testID }: { column: number; text: string; heading?: boolean; testID?: string }) {
+  return (
+    <View style={[styles.cell, { width: COLUMN_WIDTHS[column] }, column > 0 && styles.cellLine]}>
+      <AppText style={heading ? styles.headingText : styles.cellText} testID={testID}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+/** A numbered table of the chemist's appointments: doctor, status and when it was made. */
+export const AppointmentStatusScreen = observer(function AppointmentStatusScreen() {
+  const [state] = useState(() => new AppointmentStatusState());
+  useEffect(() => {
+    void state.loadAppointments();
+    return () => state.close();
+  }, [state]);
+  return (
+    <View style={styles.page} testID="appointment_status.screen">
+      <DoctorAppBar title={TITLE} testID="appointment_status.bar" />
+      <View style={styles.head}>
+        <Image source={require('../../assets/icons/complaintpage.png')} style={styles.pagePicture} />
+        <AppText style={styles.heading}>{TITLE}</AppText>
+      </View>
+      <View style={styles.divider} />
+      <ScrollView style={styles.tableArea}>
+        <ScrollView horizontal>
+          <View testID="appointment_status.table">
+            <View style={[styles.row, styles.headingRow]}>
+              {HEADINGS.map((heading, column) => (
+                <Cell key={heading} column={column} text={heading} heading />
+              ))}
+            </View>
+            {state.appointments.map((entry, i) => {
+              const serial = i + 1;
+              return (
+                <View key={i} style={[styles.row, styles.rowLine, { backgroundColor: rowShade(serial) }]} testID="appointment_status.row">
+                  <Cell column={0} text={String(serial)} testID="appointment_status.row.serial" />
+                  <Cell column={1} text={cellText(entry.DoctorName)} testID="appointment_status.row.doctor" />
+                  <Cell column={2} text={capitaliseWords(cellText(entry.Stutas))} testID="appointment_status.row.status" />
+                  <Cell column={3} text={entry.CreatedOn} testID="appointment_status.row.date" />
+                </View>
+              );
+            })}
+          </View>
+        </ScrollView>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ECECEE' },
+  head: { alignItems: 'center', paddingTop: 16 },
+  pagePicture: { width: 80, height: 80, resizeMode: 'contain' },
+  heading: { fontSize: 20, color: PRIMARY, marginTop: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginTop: 10 },
+  tableArea: { flex: 1 },
+  row: { flexDirection: 'row' },
+  headingRow: { backgroundColor: PRIMARY },
+  rowLine: { borderTopWidth: 0.3, borderTopColor: LINE },
+  cell: { paddingHorizontal: 8, paddingVertical: 12, justifyContent: 'center' },
+  cellLine: { borderLeftWidth: 0.3, borderLeftColor: LINE },
+  headingText: { color: '#F4F4F4', fontWeight: 'bold', fontSize: 14 },
+  cellText: { color: '#212121', fontSize: 13 },
+});

@@ -1,0 +1,45 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import { DataRepository } from '@/data/DataRepository';
+import type { ConsultHistoryEntry } from '@/data/records/doctor';
+import { readChemistId } from '@/data/SessionStore';
+import type { StartsOnRegister } from '@/shell/ControllerRegistry';
+import { LatestReplyGate } from '@/ui/screenHooks';
+
+/**
+ * The chemist's consultations, newest first as the server orders them.
+ * Registering the controller loads them; a refresh empties the list and
+ * loads again. Of overlapping loads the newest one's reply stands, so the
+ * list never shows a consultation twice.
+ */
+export class ConsultHistoryController implements StartsOnRegister {
+  history: readonly ConsultHistoryEntry[] = [];
+  private readonly gate = new LatestReplyGate();
+
+  constructor(
+    private readonly repository: Pick<DataRepository, 'fetchConsultHistory'> = new DataRepository(),
+    private readonly chemistId: () => Promise<number> = readChemistId,
+  ) {
+    makeObservable<ConsultHistoryController, 'setHistory'>(this, { history: observableRef, setHistory: action });
+  }
+
+  onRegistered(): void {
+    void this.loadHistory();
+  }
+
+  async loadHistory(): Promise<void> {
+    const ticket = this.gate.ticket();
+    const entries = await this.repository.fetchConsultHistory(await this.chemistId());
+    this.gate.apply(ticket, () => this.setHistory(entries));
+  }
+
+  /** Pull-to-refresh and the bar's button: the empty text at once, the entries when they arrive. */
+  refreshHistory(): void {
+    this.setHistory([]);
+    void this.loadHistory();
+  }
+
+  private setHistory(entries: readonly ConsultHistoryEntry[]): void {
+    this.history = entries;
+  }
+}

@@ -1,0 +1,103 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { useContext, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { ControllerRegistryContext, type ControllerRegistry } from '@/shell/ControllerRegistry';
+import { goBack } from '@/shell/navigation';
+import { AppText } from '@/ui/AppText';
+import { Fonts, PRIMARY } from '@/ui/theme';
+
+import { DoctorAppBar } from './DoctorAppBar';
+import { profileArgsFromRow } from './doctorCard.helpers';
+import { DoctorCardList } from './DoctorCardList';
+import { isBlankSearch, type DoctorRowMap } from './doctorList.helpers';
+import { DoctorListController } from './DoctorListController';
+import { openDoctorProfile } from './doctorPages';
+import { SEARCH_HINT } from './AppointmentDoctorSearchScreen';
+
+// "Take a consultation right now", in the legacy Bengali encoding.
+const TITLE = 'GB g~û‡Z© civgk© wbb';
+
+const openProfileOf = (row: DoctorRowMap) => openDoctorProfile(profileArgsFromRow(row));
+
+/**
+ * The app bar's back: closes the page and hands the shared controller back
+ * with the tab's search results dropped and the online doctors reloading.
+ * Every doctor stays loaded: the doctor search tab sorts and filters from
+ * that list, and an emptied one would leave it with nothing to show.
+ */
+export function leaveDoctorList(registry: ControllerRegistry): void {
+  goBack();
+  const controller = registry.put(DoctorListController, () => new DoctorListController());
+  controller.clearAppointmentSearchResults();
+  void controller.searchDoctors('');
+}
+
+/**
+ * The doctors on show in the shared controller, with their online badges.
+ * Typing searches the online doctors; while the field holds text the page
+ * shows what that search found, and the doctors on show again when it is
+ * cleared.
+ */
+export const DoctorListScreen = observer(function DoctorListScreen() {
+  const registry = useContext(ControllerRegistryContext);
+  const [controller] = useState(() => registry.put(DoctorListController, () => new DoctorListController()));
+  const [searchText, setSearchText] = useState('');
+
+  const onChangeText = (text: string) => {
+    setSearchText(text);
+    void controller.searchDoctors(text);
+  };
+
+  const rows = isBlankSearch(searchText) ? controller.shownDoctors : controller.searchResults;
+  return (
+    <View style={styles.page} testID="doctor_list.screen">
+      <DoctorAppBar title={TITLE} legacyTitle testID="doctor_list.bar" onBack={() => leaveDoctorList(registry)} />
+      <View style={styles.searchBox}>
+        <MaterialIcons name="search" size={22} color={PRIMARY} />
+        <TextInput
+          value={searchText}
+          onChangeText={onChangeText}
+          placeholder={SEARCH_HINT}
+          placeholderTextColor="#9E9E9E"
+          autoCorrect={false}
+          style={styles.input}
+          testID="doctor_list.field"
+        />
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.listArea}>
+        {rows.length > 0 ? (
+          <DoctorCardList rows={rows} showOnlineBadge onOpenDetails={openProfileOf} testID="doctor_list.list" />
+        ) : (
+          <View style={styles.centre}>
+            <AppText style={styles.empty} testID="doctor_list.empty">
+              No doctor found
+            </AppText>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ECECEE' },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 12,
+    paddingHorizontal: 14,
+    height: 46,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: PRIMARY,
+    backgroundColor: '#FFFFFF',
+  },
+  input: { flex: 1, marginLeft: 8, fontSize: 15, fontFamily: Fonts.latin, color: '#212121', height: 44 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  listArea: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontSize: 20, color: '#424242' },
+});

@@ -1,0 +1,92 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import { DataRepository } from '@/data/DataRepository';
+import type { FavoriteDoctor, RecentDoctor } from '@/data/records/doctor';
+import { LatestReplyGate } from '@/ui/screenHooks';
+
+import { newestFirst } from './savedDoctors.helpers';
+
+/**
+ * A list of the chemist's doctors that reloads itself while its screen is
+ * open. Each load replaces the whole list when its reply arrives (the list
+ * is not emptied first, so it does not flicker every few seconds); of two
+ * overlapping loads the newer one wins, so a slow reply from before a
+ * removal cannot bring the removed doctor back. Replies after the screen has
+ * closed are dropped.
+ */
+abstract class SavedDoctorsState<T> {
+  rows: readonly T[] = [];
+  private readonly gate = new LatestReplyGate();
+  private closed = false;
+
+  constructor(
+    readonly chemistId: number,
+    protected readonly repository: DataRepository,
+  ) {
+    makeObservable<SavedDoctorsState<T>, 'setRows'>(this, { rows: observableRef, setRows: action });
+  }
+
+  protected abstract read(): Promise<T[]>;
+
+  async load(): Promise<void> {
+    const ticket = this.gate.ticket();
+    const received = await this.read();
+    if (this.closed) return;
+    this.gate.apply(ticket, () => this.setRows(newestFirst(received)));
+  }
+
+  /** The screen has closed. */
+  close(): void {
+    this.closed = true;
+  }
+
+  private setRows(rows: readonly T[]): void {
+    this.rows = rows;
+  }
+}
+
+export class FavouriteDoctorsState extends SavedDoctorsState<FavoriteDoctor> {
+  constructor(chemistId: number, repository: DataRepository = new DataRepository()) {
+    super(chemistId, repository);
+  }
+
+  get favouriteDoctors(): readonly FavoriteDoctor[] {
+    return this.rows;
+  }
+
+  protected read(): Promise<FavoriteDoctor[]> {
+    return this.repository.fetchFavoriteDoctors(this.chemistId);
+  }
+
+  loadFavouriteDoctors(): Promise<void> {
+    return this.load();
+  }
+
+  /** The row menu's choice: "Remove" takes the doctor off and reloads; anything else does nothing. */
+  async onMenuChoice(doctor: FavoriteDoctor, choice: string): Promise<void> {
+    if (choice === 'Remove') await this.removeFromFavourites(doctor);
+  }
+
+  async removeFromFavourites(doctor: FavoriteDoctor): Promise<void> {
+    const removed = await this.repository.removeFavoriteDoctor(this.chemistId, doctor.doctorID ?? 0);
+    if (removed) await this.load();
+  }
+}
+
+export class RecentDoctorsState extends SavedDoctorsState<RecentDoctor> {
+  constructor(chemistId: number, repository: DataRepository = new DataRepository()) {
+    super(chemistId, repository);
+  }
+
+  get recentDoctors(): readonly RecentDoctor[] {
+    return this.rows;
+  }
+
+  protected read(): Promise<RecentDoctor[]> {
+    return this.repository.fetchRecentDoctorsByDate(this.chemistId);
+  }
+
+  loadRecentDoctors(): Promise<void> {
+    return this.load();
+  }
+}

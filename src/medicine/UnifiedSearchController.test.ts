@@ -1,0 +1,167 @@
+import { FakeSpeechRecognizer } from '@/platform/speechRecognition/fake';
+import { FakeTextToSpeech } from '@/platform/textToSpeech/fake';
+import { ControllerRegistry } from '@/shell/ControllerRegistry';
+
+import { DiseaseSearchController, DoctorSearchController, DrugSearchController } from './SearchControllers';
+import { UnifiedSearchController } from './UnifiedSearchController';
+
+const drugs = [{ BrandName: 'Sergel' }, { BrandName: 'Seclo' }];
+const diseases = [{ DiseaseNameEn: 'Migraine' }];
+
+function setUp() {
+  const registry = new ControllerRegistry();
+  const nothing = jest.fn(async () => []);
+  registry.put(DrugSearchController, () => new DrugSearchController({ fetchAllDrugRows: async () => drugs, searchDrugs: nothing }));
+  registry.put(DiseaseSearchController, () => new DiseaseSearchController({ fetchAllDiseaseRows: async () => diseases, searchDiseases: nothing }));
+  registry.put(DoctorSearchController, () => new DoctorSearchController({ fetchOnlineDoctors: async () => [], searchOnlineDoctors: nothing }));
+  const recognizer = new FakeSpeechRecognizer();
+  const speech = new FakeTextToSpeech();
+  const state = new UnifiedSearchController(registry, { speechRecognizer: recognizer, textToSpeech: speech });
+  return { state, recognizer, speech, registry };
+}
+
+async function settled() {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('typing and clearing', () => {
+  it('counts what all three kinds found, and clearing empties them all', async () => {
+    const { state } = setUp();
+    await settled();
+    state.typed('se');
+    expect(state.totalCount).toBe(2);
+    expect(state.queryText).toBe('se');
+    state.clearSearch();
+    const { drugs: d, diseases: s, doctors: o } = state.controllers;
+    expect([d.results, s.results, o.results]).toEqual([[], [], []]);
+    expect(state.totalCount).toBe(0);
+    expect(state.fieldText).toBe('');
+    expect(state.queryText).toBe('');
+  });
+
+  it('finds the controllers registered before it, so a later screen shows what they hold', async () => {
+    const { state, registry } = setUp();
+    await settled();
+    state.typed('migraine');
+    const later = new UnifiedSearchController(registry, { speechRecognizer: new FakeSpeechRecognizer(), textToSpeech: new FakeTextToSpeech() });
+    expect(later.fieldText).toBe('');
+    expect(later.controllers.diseases.results).toEqual(diseases);
+  });
+});
+
+describe('voice search', () => {
+  it('puts each recognised phrase in the field, speaks and searches it, and closes when the recogniser has stopped', async () => {
+    const { state, recognizer, speech } = setUp();
+    await settled();
+    state.startVoiceSearch();
+    expect(state.isDialogOpen).toBe(true);
+    expect(state.queryText).toBe(' ');
+    await settled();
+    expect(state.isListening).toBe(true);
+
+    recognizer.hear('ser');
+    expect(state.fieldText).toBe('ser');
+    expect(state.controllers.drugs.resultCount).toBe(1);
+    expect(state.isDialogOpen).toBe(true);
+
+    recognizer.hear('seclo', true);
+    expect(state.fieldText).toBe('seclo');
+    expect(state.isDialogOpen).toBe(false);
+    expect(state.isListening).toBe(false);
+    expect(speech.calls).toEqual(['speak ser', 'volume 1', 'rate 1', 'speak seclo', 'volume 1', 'rate 1']);
+  });
+
+  it('does nothing when the microphone is tapped while listening', async () => {
+    const { state, recognizer } = setUp();
+    state.startVoiceSearch();
+    await settled();
+    state.startVoiceSearch();
+    await settled();
+    expect(recognizer.initializeCalls).toBe(1);
+  });
+
+  it('keeps listening through a final lone blank; only "CANCEL" ends it, keeping the last words', async () => {
+    const { state, recognizer, speech } = setUp();
+    state.startVoiceSearch();
+    await settled();
+    recognizer.hear('migraine');
+    recognizer.hear(' ', true);
+    expect(state.isDialogOpen).toBe(true);
+    expect(state.isListening).toBe(true);
+    expect(speech.calls.filter((c) => c.startsWith('speak'))).toEqual(['speak migraine', 'speak  ']);
+
+    state.cancelListening();
+    expect(state.isDialogOpen).toBe(false);
+    expect(state.isListening).toBe(false);
+    expect(state.fieldText).toBe(' ');
+  });
+
+  it('clears the field and speaks nothing for a final result without words', async () => {
+    const { state, recognizer, speech } = setUp();
+    await settled();
+    state.typed('se');
+    state.startVoiceSearch();
+    await settled();
+    recognizer.hear('', true);
+    expect(state.fieldText).toBe('');
+    expect(state.totalCount).toBe(0);
+    expect(speech.calls.some((c) => c.startsWith('speak'))).toBe(false);
+    expect(state.isDialogOpen).toBe(false);
+  });
+
+  it.each([
+    ['permissionDenied' as const],
+    ['noRecognizer' as const],
+  ])('tells the chemist why when the device cannot listen (%s), and stays open until "CANCEL"', async (reason) => {
+    const { state, recognizer, speech } = setUp();
+    recognizer.availability = { available: false, reason };
+    state.startVoiceSearch();
+    await settled();
+    expect(state.voiceProblem).toBe(reason);
+    expect(state.isListening).toBe(false);
+    expect(state.isDialogOpen).toBe(true);
+    expect(recognizer.stopCalls).toBe(1);
+    expect(speech.calls).toEqual(['stop']);
+    state.cancelListening();
+    expect(state.isDialogOpen).toBe(false);
+    // The microphone works again.
+    state.startVoiceSearch();
+    expect(state.voiceProblem).toBeNull();
+  });
+
+  it('tells the chemist when the microphone is refused after listening began; other errors stay in the console', async () => {
+    const { state, recognizer } = setUp();
+    state.startVoiceSearch();
+    await settled();
+    recognizer.fail({ permissionDenied: false, message: 'no-speech' });
+    expect(state.voiceProblem).toBeNull();
+    recognizer.fail({ permissionDenied: true, message: 'not-allowed' });
+    expect(state.voiceProblem).toBe('permissionDenied');
+    expect(state.isListening).toBe(false);
+  });
+
+  it('does not start listening when "CANCEL" came while the recogniser was getting ready', async () => {
+    const { state, recognizer } = setUp();
+    recognizer.holdInitialize = true;
+    state.startVoiceSearch();
+    state.cancelListening();
+    recognizer.finishInitialize({ available: true });
+    await settled();
+    expect(recognizer.isListening).toBe(false);
+    expect(state.isListening).toBe(false);
+  });
+
+  it('stops listening when the screen closes', async () => {
+    const { state, recognizer } = setUp();
+    state.startVoiceSearch();
+    await settled();
+    state.close();
+    expect(recognizer.isListening).toBe(false);
+    recognizer.hear('late');
+    expect(state.fieldText).toBe('');
+  });
+});

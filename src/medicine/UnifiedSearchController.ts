@@ -1,0 +1,167 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import type { ControllerRegistry } from '@/shell/ControllerRegistry';
+// The types alone: the recogniser itself is handed in by the screen.
+import { wordsOf, type RecognitionResult, type SpeechRecognizer, type UnavailableReason } from '@/platform/speechRecognition/types';
+import type { TextToSpeech } from '@/platform/textToSpeech/types';
+
+import { searchControllers, type SearchControllers } from './searchScreenControllers';
+
+/** What the listening dialog tells the chemist when the device cannot listen. */
+export const VOICE_UNAVAILABLE_MESSAGES: Record<UnavailableReason, string> = {
+  permissionDenied: 'Voice search needs the microphone. Allow it in the settings, or type your search instead.',
+  noRecognizer: 'Voice search is not available on this device. Please type your search instead.',
+};
+
+export interface VoiceServices {
+  speechRecognizer: SpeechRecognizer;
+  textToSpeech: TextToSpeech;
+}
+
+/**
+ * The unified search screen's state: the field's text, the last query handed
+ * to the three search controllers, and the voice search. It holds no rows:
+ * the controllers do, and they outlive it.
+ */
+export class UnifiedSearchController {
+  fieldText = '';
+  /** The last query; the listening dialog shows it. */
+  queryText = ' ';
+  isListening = false;
+  isDialogOpen = false;
+  /** Set when the device cannot listen; the dialog says why. */
+  voiceProblem: UnavailableReason | null = null;
+
+  // Each voice search gets a number, so a slow start or a late result of one
+  // that was cancelled does not reach the screen.
+  private voiceSession = 0;
+  private closed = false;
+
+  constructor(
+    private readonly registry: ControllerRegistry,
+    private readonly voice: VoiceServices,
+  ) {
+    makeObservable<UnifiedSearchController, 'onAvailability' | 'onRecognitionError'>(this, {
+      fieldText: observable,
+      queryText: observable,
+      isListening: observable,
+      isDialogOpen: observable,
+      voiceProblem: observable,
+      typed: action,
+      runAllSearches: action,
+      clearSearch: action,
+      startVoiceSearch: action,
+      onRecognitionResult: action,
+      cancelListening: action,
+      onAvailability: action,
+      onRecognitionError: action,
+    });
+  }
+
+  /** Found by type each time, and registered the first time (which starts their loads). */
+  get controllers(): SearchControllers {
+    return searchControllers(this.registry);
+  }
+
+  /** Every change of the field's text searches at once. */
+  typed(text: string): void {
+    this.fieldText = text;
+    this.runAllSearches(text);
+  }
+
+  runAllSearches(text: string): void {
+    const { drugs, diseases, doctors } = this.controllers;
+    void drugs.search(text);
+    void diseases.search(text);
+    void doctors.search(text);
+    this.queryText = text;
+  }
+
+  clearSearch(): void {
+    this.fieldText = '';
+    const { drugs, diseases, doctors } = this.controllers;
+    drugs.clearResults();
+    diseases.clearResults();
+    doctors.clearResults();
+    this.queryText = '';
+  }
+
+  /** The three counts together, for the found line. */
+  get totalCount(): number {
+    const { drugs, diseases, doctors } = this.controllers;
+    return drugs.resultCount + diseases.resultCount + doctors.resultCount;
+  }
+
+  startVoiceSearch(): void {
+    if (this.isListening) return;
+    this.isListening = true;
+    this.isDialogOpen = true;
+    this.voiceProblem = null;
+    void this.startListening();
+  }
+
+  async startListening(): Promise<void> {
+    const session = ++this.voiceSession;
+    const availability = await this.voice.speechRecognizer.initialize(
+      (status) => console.log(`speech recognition status: ${status}`),
+      (error) => this.onRecognitionError(session, error.permissionDenied, error.message),
+    );
+    this.onAvailability(session, availability.available ? null : availability.reason);
+  }
+
+  onRecognitionResult(result: RecognitionResult, session = this.voiceSession): void {
+    if (session !== this.voiceSession || this.closed) return;
+    const words = wordsOf(result);
+    this.queryText = words;
+    this.fieldText = words;
+    const { textToSpeech, speechRecognizer } = this.voice;
+    if (words !== '') void textToSpeech.speak(words);
+    void textToSpeech.setVolume(1.0);
+    void textToSpeech.setRate(1.0);
+    this.runAllSearches(words);
+    // A lone blank is what a recogniser reports for silence; it ends nothing.
+    if (words === ' ') return;
+    if (speechRecognizer.isListening) return;
+    this.isListening = false;
+    void speechRecognizer.stop();
+    this.isDialogOpen = false;
+  }
+
+  cancelListening(): void {
+    this.voiceSession += 1;
+    this.isListening = false;
+    void this.voice.speechRecognizer.stop();
+    this.isDialogOpen = false;
+  }
+
+  /** The screen has closed: nothing may go on listening or speaking for it. */
+  close(): void {
+    this.closed = true;
+    this.voiceSession += 1;
+    if (this.isListening || this.voice.speechRecognizer.isListening) void this.voice.speechRecognizer.stop();
+    void this.voice.textToSpeech.stop();
+  }
+
+  private onAvailability(session: number, problem: UnavailableReason | null): void {
+    // Cancelled while the recogniser was getting ready: it must not start listening.
+    if (session !== this.voiceSession || this.closed) return;
+    if (problem === null) {
+      this.isListening = true;
+      this.voice.speechRecognizer.listen((result) => this.onRecognitionResult(result, session));
+      return;
+    }
+    console.log(`speech recognition unavailable: ${problem}`);
+    this.isListening = false;
+    this.voiceProblem = problem;
+    void this.voice.speechRecognizer.stop();
+    void this.voice.textToSpeech.stop();
+  }
+
+  private onRecognitionError(session: number, permissionDenied: boolean, message: string): void {
+    console.log(`speech recognition error: ${message}`);
+    // Other failures are for the console; a refused microphone the chemist can fix.
+    if (!permissionDenied || session !== this.voiceSession || this.closed) return;
+    this.isListening = false;
+    this.voiceProblem = 'permissionDenied';
+  }
+}

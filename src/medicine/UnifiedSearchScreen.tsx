@@ -1,0 +1,257 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useDeferredValue, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { openDoctorProfile } from '@/doctors/doctorPages';
+import { speechRecognizer } from '@/platform/speechRecognition';
+import { createTextToSpeech } from '@/platform/textToSpeech';
+import { controllers, type ControllerRegistry } from '@/shell/ControllerRegistry';
+import { AppText, BengaliText } from '@/ui/AppText';
+import { Fonts } from '@/ui/theme';
+
+import { detailsOfDiseaseRow } from './diseaseDetails';
+import { dosageFormIcon } from './dosageFormIcons';
+import { ListeningDialog } from './ListeningDialog';
+import { MedicineAppBar } from './MedicineAppBar';
+import { MedicineColors } from './medicineColors';
+import { openDiseaseDetails, openGenericDetails } from './medicinePages';
+import { brandSummaryOfDrugRow, monographOfDrugRow, shownText } from './monograph';
+import { SearchDiseaseCard, SearchDoctorCard, SearchDrugCard } from './SearchCards';
+import type { SearchRow } from './searchMatching';
+import { UnifiedSearchController, type VoiceServices } from './UnifiedSearchController';
+import { useScreenState } from './useScreenState';
+
+/** "Medicines, diseases and doctors search", in the legacy encoding. */
+export const SEARCH_TITLE = 'Ilya, †ivM I Wv³vi mvP©';
+export const SEARCH_HINT = 'Search by Drugs / Diseases / Doctors';
+
+const idOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : 0);
+
+function openDisease(row: SearchRow): void {
+  openDiseaseDetails(detailsOfDiseaseRow(row));
+}
+
+function openDrug(row: SearchRow): void {
+  openGenericDetails({
+    brand: brandSummaryOfDrugRow(row),
+    icon: dosageFormIcon(shownText(row.DosageForm), 20),
+    monograph: monographOfDrugRow(row),
+  });
+}
+
+function openDoctor(row: SearchRow): void {
+  openDoctorProfile({ doctorId: idOf(row.DoctorID), memberId: idOf(row.MemberID) });
+}
+
+// Rows can repeat (a server answer may hold a doctor twice); positions keep keys apart.
+const keyOf = (_row: SearchRow, index: number) => String(index);
+
+function SectionHeader({ label, count, testID }: { label: string; count: number; testID: string }) {
+  return (
+    <BengaliText form="legacy" style={styles.sectionHeader} testID={testID}>
+      {`${label} (${count})`}
+    </BengaliText>
+  );
+}
+
+function EmptySearch() {
+  return (
+    <View style={styles.emptyState} testID="search.empty">
+      <View style={styles.emptyBadge}>
+        <Image source={require('../../assets/icons/search.png')} style={styles.emptyPicture} />
+      </View>
+      <AppText style={styles.emptyTitle}>What are you searching for?</AppText>
+      <AppText style={styles.emptyText}>Search for your favorite thing or find similar results in this area.</AppText>
+    </View>
+  );
+}
+
+/**
+ * The three kinds of results. The lists take the rows a moment after the
+ * field changes (a deferred value), so typing never waits for them; they are
+ * virtualised, so 10,000 drugs cost what a screenful does.
+ */
+const SearchResults = observer(function SearchResults({ state }: { state: UnifiedSearchController }) {
+  const { drugs, diseases, doctors } = state.controllers;
+  const diseaseRows = useDeferredValue(diseases.results);
+  const drugRows = useDeferredValue(drugs.results);
+  const doctorRows = useDeferredValue(doctors.results);
+  const renderDisease = useCallback(
+    ({ item, index }: ListRenderItemInfo<SearchRow>) => <SearchDiseaseCard row={item} onOpen={openDisease} testID={`search.disease.${index}`} />,
+    [],
+  );
+  const renderDrug = useCallback(
+    ({ item, index }: ListRenderItemInfo<SearchRow>) => <SearchDrugCard row={item} onOpen={openDrug} testID={`search.drug.${index}`} />,
+    [],
+  );
+  const renderDoctor = useCallback(
+    ({ item, index }: ListRenderItemInfo<SearchRow>) => <SearchDoctorCard row={item} onOpen={openDoctor} testID={`search.doctor.${index}`} />,
+    [],
+  );
+  if (diseaseRows.length === 0 && drugRows.length === 0 && doctorRows.length === 0) return <EmptySearch />;
+  return (
+    <View style={styles.sections}>
+      {diseaseRows.length > 0 ? (
+        <View style={styles.diseaseSection}>
+          <SectionHeader label="†ivM" count={diseases.resultCount} testID="search.diseases.header" />
+          <FlashList
+            data={diseaseRows}
+            renderItem={renderDisease}
+            keyExtractor={keyOf}
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+            testID="search.diseases"
+          />
+        </View>
+      ) : null}
+      {drugRows.length > 0 ? (
+        <View style={styles.drugSection}>
+          <SectionHeader label="Ilya" count={drugs.resultCount} testID="search.drugs.header" />
+          <FlashList
+            data={drugRows}
+            renderItem={renderDrug}
+            keyExtractor={keyOf}
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+            testID="search.drugs"
+          />
+        </View>
+      ) : null}
+      {doctorRows.length > 0 ? (
+        <View>
+          <SectionHeader label="Wv³vi" count={doctors.resultCount} testID="search.doctors.header" />
+          <View style={styles.doctorRow}>
+            <FlashList
+              horizontal
+              data={doctorRows}
+              renderItem={renderDoctor}
+              keyExtractor={keyOf}
+              keyboardShouldPersistTaps="handled"
+              showsHorizontalScrollIndicator={false}
+              testID="search.doctors"
+            />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const FoundLine = observer(function FoundLine({ state }: { state: UnifiedSearchController }) {
+  if (state.fieldText === '') return null;
+  return (
+    <Text style={styles.found} testID="search.found">
+      <AppText style={styles.foundText}>{`Found (${state.totalCount}) results matching keywords `}</AppText>
+      <AppText style={[styles.foundText, styles.bold]}>{`"${state.fieldText}"`}</AppText>
+    </Text>
+  );
+});
+
+const SearchField = observer(function SearchField({ state }: { state: UnifiedSearchController }) {
+  const input = useRef<TextInput>(null);
+  const searchAndHideKeyboard = () => {
+    state.runAllSearches(state.fieldText);
+    input.current?.blur();
+  };
+  return (
+    <View style={styles.field}>
+      <TextInput
+        ref={input}
+        value={state.fieldText}
+        onChangeText={(text) => state.typed(text)}
+        onSubmitEditing={searchAndHideKeyboard}
+        placeholder={SEARCH_HINT}
+        placeholderTextColor={MedicineColors.grey}
+        returnKeyType="search"
+        autoCorrect={false}
+        autoCapitalize="none"
+        style={styles.input}
+        testID="search.field"
+      />
+      {state.fieldText !== '' ? (
+        <Pressable onPress={() => state.clearSearch()} style={styles.fieldButton} testID="search.clear" accessibilityRole="button" accessibilityLabel="Clear">
+          <MaterialIcons name="clear" size={22} color={MedicineColors.grey} />
+        </Pressable>
+      ) : null}
+      <View style={styles.fieldRule} />
+      <Pressable
+        onPress={() => state.startVoiceSearch()}
+        style={styles.fieldButton}
+        testID="search.mic"
+        accessibilityRole="button"
+        accessibilityLabel="Search by voice"
+      >
+        <MaterialIcons name="mic" size={24} color={MedicineColors.brand} />
+      </Pressable>
+      <Pressable onPress={searchAndHideKeyboard} style={styles.fieldButton} testID="search.submit" accessibilityRole="button" accessibilityLabel="Search">
+        <MaterialIcons name="search" size={24} color={MedicineColors.brand} />
+      </Pressable>
+    </View>
+  );
+});
+
+/**
+ * One field for drugs, diseases and doctors, typed or spoken: each change
+ * searches all three at once and the sections show what each found. The
+ * rows live in the search controllers, which outlive the screen.
+ */
+export function UnifiedSearchScreen({ voice, registry = controllers }: { voice?: VoiceServices; registry?: ControllerRegistry }) {
+  const { height } = useWindowDimensions();
+  const state = useScreenState(
+    () => new UnifiedSearchController(registry, voice ?? { speechRecognizer, textToSpeech: createTextToSpeech() }),
+  );
+  return (
+    <View style={styles.page} testID="search.screen">
+      <MedicineAppBar title={SEARCH_TITLE} testID="search.bar" />
+      <SearchField state={state} />
+      <FoundLine state={state} />
+      <View style={styles.rule} />
+      <View style={{ height: height * 0.8 }} testID="search.results">
+        <SearchResults state={state} />
+      </View>
+      <ListeningDialog state={state} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MedicineColors.white },
+  field: {
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 8,
+    paddingLeft: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#D6D6D6',
+    backgroundColor: MedicineColors.white,
+  },
+  // The field's own box is the frame; no second ring when it has the focus.
+  input: { flex: 1, height: 53, fontFamily: Fonts.latin, fontSize: 18, color: MedicineColors.darkGrey, outlineWidth: 0 },
+  fieldButton: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
+  fieldRule: { width: 1, height: 28, backgroundColor: '#D6D6D6', marginHorizontal: 2 },
+  found: { marginHorizontal: 12, marginBottom: 4 },
+  foundText: { fontSize: 13, color: MedicineColors.darkGrey },
+  bold: { fontWeight: 'bold' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: MedicineColors.grey },
+  sections: { flex: 1 },
+  diseaseSection: { flex: 3 },
+  drugSection: { flex: 5 },
+  sectionHeader: { fontSize: 22, color: MedicineColors.brand, marginHorizontal: 12, marginTop: 4 },
+  doctorRow: { height: 213 },
+  emptyState: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  emptyBadge: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    backgroundColor: '#EEEEEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyPicture: { width: 64, height: 64 },
+  emptyTitle: { fontSize: 20, fontWeight: 'bold', marginTop: 16, color: MedicineColors.darkGrey, textAlign: 'center' },
+  emptyText: { fontSize: 16, color: MedicineColors.grey, marginTop: 8, textAlign: 'center' },
+});

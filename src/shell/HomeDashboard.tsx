@@ -1,0 +1,2 @@
+// The main shell's home page; the dashboard itself lives in ./home.
+export { HomeDashboard } from './home/HomeDashboard';

@@ -1,0 +1,30 @@
+import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
+
+import { DataRepository } from '@/data/DataRepository';
+import type { OrganSystem } from '@/data/records/medicine';
+
+/** One opening of the organ-system grid: its own repository and list, loaded once. */
+export class OrganSystemGridState {
+  organSystems: OrganSystem[] = [];
+  private closed = false;
+
+  constructor(readonly dataRepository: Pick<DataRepository, 'fetchOrganSystems'> = new DataRepository()) {
+    makeAutoObservable<OrganSystemGridState, 'closed'>(this, {
+      dataRepository: false,
+      organSystems: observableShallow,
+      closed: false,
+    });
+  }
+
+  /** A failed or empty read leaves the grid without tiles; nothing is shown or retried. */
+  async loadOrganSystemTiles(): Promise<void> {
+    if (this.organSystems.length > 0) this.organSystems = [];
+    const systems = await this.dataRepository.fetchOrganSystems();
+    if (this.closed || systems.length === 0) return;
+    runInAction(() => this.organSystems.push(...systems));
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+}
