@@ -10,6 +10,9 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Screen tests render whole pages; on a loaded machine the first render of
+  // a suite can take several seconds.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

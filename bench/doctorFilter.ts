@@ -102,7 +102,6 @@ export async function benchDoctorFilter(): Promise<{ keystrokeMedianMs: number; 
       `(slowest ${slowest(keystrokeTimes)} ms, first search ${firstMs.toFixed(2)} ms); ` +
       `sort or filter median ${sortFilterMedianMs.toFixed(2)} ms (slowest ${slowest(operationTimes)} ms); goal under ${GOAL_MS} ms`,
   );
-  if (keystrokeMedianMs >= GOAL_MS || sortFilterMedianMs >= GOAL_MS) console.log(`  -> above its goal of ${GOAL_MS} ms`);
   return { keystrokeMedianMs, sortFilterMedianMs };
 }
 

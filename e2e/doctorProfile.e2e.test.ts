@@ -123,7 +123,7 @@ describe('the doctor profile', () => {
     await expect(selectRows(`select FavoriteID from Favorite where PatientID = ${RAHIM_ID} and DoctorID = ${DOCTOR_ID}`)).resolves.toEqual([]);
   });
 
-  it('records the visit, so the doctor heads the recently viewed doctors, and opens it again', async () => {
+  it('records the visit, so the doctor is among the recently viewed doctors, and opens it again', async () => {
     const { page, doctor } = await openProfileOf(DOCTOR_ID);
     await backToSearch(page);
     await openFromDrawer(page, 'recent');

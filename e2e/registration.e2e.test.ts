@@ -101,6 +101,20 @@ describe('registration', () => {
     await screenshot(page, 'registration-signed-in-again');
   });
 
+  it('picks the date of birth in a dialog; "Cancel" keeps the date that was there', async () => {
+    const { page } = await openRegistration();
+    await byTestId(page, 'registration.date_of_birth').click();
+    await waitForScreen(page, 'registration.date_picker');
+    await page.waitForTimeout(400); // the dialog fades in
+    await screenshot(page, 'registration-date-picker');
+    await byTestId(page, 'registration.date_picker.input').fill('1990-05-20');
+    await byTestId(page, 'registration.date_picker.cancel').click();
+    await byTestId(page, 'registration.date_picker').waitFor({ state: 'detached' });
+    const today = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    await expect(registration.dateText(page)).resolves.toBe(`${pad(today.getDate())}-${pad(today.getMonth() + 1)}-${today.getFullYear()}`);
+  });
+
   it('shows the field messages and sends nothing while a field is wrong', async () => {
     const { page } = await openRegistration();
     await registration.name(page).fill('Nasi');

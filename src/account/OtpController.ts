@@ -16,6 +16,16 @@ export const REGISTRATION_OTP: OtpScreenKind = { purpose: 'accountCreate', count
 
 export type ResendOutcome = 'sent' | 'failed' | 'ignored';
 
+// The codes live outside the controllers, so that no dump of one (a log
+// line, a devtool, the observable state) ever shows them.
+const codes = new WeakMap<OtpController, { first: string; resent: string | null }>();
+
+function codesOf(controller: OtpController): { first: string; resent: string | null } {
+  const found = codes.get(controller);
+  if (!found) throw new Error('the code screen has no code');
+  return found;
+}
+
 /**
  * The state of a one-time-code screen: the four digits typed on its pad,
  * the resend countdown, and the check of the typed code against the code the
@@ -31,8 +41,6 @@ export class OtpController {
   /** Counts the countdown's starts; the view runs its animation on each. */
   countdownRuns = 0;
   resent = false;
-  private readonly firstCode: string;
-  private resentCode: string | null = null;
   private resending = false;
 
   constructor(
@@ -41,11 +49,9 @@ export class OtpController {
     readonly kind: OtpScreenKind,
     private readonly accounts: AccountRepository = new AccountRepository(),
   ) {
-    this.firstCode = String(expectedCode);
-    makeAutoObservable<OtpController, 'accounts' | 'firstCode' | 'resentCode' | 'resending'>(this, {
+    codes.set(this, { first: String(expectedCode), resent: null });
+    makeAutoObservable<OtpController, 'accounts' | 'resending'>(this, {
       accounts: false,
-      firstCode: false,
-      resentCode: false,
       resending: false,
       phone: false,
       kind: false,
@@ -80,7 +86,8 @@ export class OtpController {
    */
   verify(): boolean {
     this.busy = true;
-    const expected = this.resent && this.resentCode !== null ? this.resentCode : this.firstCode;
+    const { first, resent } = codesOf(this);
+    const expected = this.resent && resent !== null ? resent : first;
     const typed = this.typedCode;
     const matches = typed.length === CODE_LENGTH && typed === expected;
     this.busy = false;
@@ -110,7 +117,7 @@ export class OtpController {
       if (sent.response.status !== 200) return 'failed';
       runInAction(() => {
         this.resent = true;
-        this.resentCode = String(sent.otpCode);
+        codesOf(this).resent = String(sent.otpCode);
       });
       this.startOtpCountdown();
       return 'sent';

@@ -95,7 +95,9 @@ export const OtpScreenView = observer(function OtpScreenView({ controller, pictu
       <View style={styles.boxes}>
         {controller.slots.slice(0, CODE_LENGTH).map((digit, index) => (
           <View key={index} style={styles.box} testID={`${testID}.slot.${index}`}>
-            <AppText style={styles.boxDigit}>{digit === null ? '' : String(digit)}</AppText>
+            <AppText style={styles.boxDigit} testID={`${testID}.slot.${index}.digit`}>
+              {digit === null ? '' : String(digit)}
+            </AppText>
           </View>
         ))}
       </View>

@@ -10,6 +10,7 @@ import { AppText } from '@/ui/AppText';
 import { Fonts, PRIMARY } from '@/ui/theme';
 
 import { AccountRoutes } from './accountRoutes';
+import { hasBengaliLetters } from './profile.helpers';
 import { dayMonthYearText, NAME_MAX_LENGTH } from './registration.helpers';
 import { RegistrationForm } from './RegistrationForm';
 
@@ -41,7 +42,7 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
           placeholderTextColor="#757575"
           maxLength={NAME_MAX_LENGTH}
           autoComplete="name"
-          style={styles.input}
+          style={[styles.input, hasBengaliLetters(form.nameText) ? styles.bengaliInput : null]}
           accessibilityLabel="Name"
           testID="registration.name"
         />
@@ -141,6 +142,8 @@ const styles = StyleSheet.create({
   fieldIcon: { width: 24, height: 24, marginRight: 10 },
   prefix: { fontSize: 18, fontWeight: '500', color: '#000000', marginLeft: -2, marginRight: 6 },
   input: { flex: 1, fontFamily: Fonts.latin, fontSize: 18, color: '#000000', paddingVertical: 10, minHeight: 24 },
+  // A name in Bengali letters needs the Bengali face; it carries Latin letters too.
+  bengaliInput: { fontFamily: Fonts.bengali },
   dateValue: { flex: 1, justifyContent: 'center', paddingVertical: 6 },
   floatingLabel: { fontSize: 12, color: PRIMARY },
   dateText: { fontSize: 18, color: '#000000' },

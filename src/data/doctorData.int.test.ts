@@ -157,7 +157,9 @@ describe('recently viewed', () => {
     await expect(addRecentDoctor(client, CHEMIST, doctor)).resolves.toBe(true);
     const after = await fetchRecentDoctors(client, CHEMIST);
     expect(after).toHaveLength(before.length + 1);
-    const [newest] = await fetchRecentDoctorsByDate(client, CHEMIST);
+    // The service lists a chemist's rows in the order they were stored; the
+    // screens reverse them to show the newest first.
+    const newest = (await fetchRecentDoctorsByDate(client, CHEMIST)).at(-1)!;
     expect(newest.doctorID).toBe(doctor);
     const write = (await server.requests()).find((r) => r.method === 'POST')!;
     expect(write.query).toMatch(new RegExp(`^insert into Recent\\(DoctorID, ChemistId, CreateOn\\) values\\('${doctor}','1','[^']+'\\)$`));

@@ -81,6 +81,7 @@ const styles = StyleSheet.create({
     // The chemist may write in Bengali; this face has the Latin letters too.
     fontFamily: Fonts.bengali,
     color: '#212121',
+    outlineWidth: 0,
   },
   send: { backgroundColor: PRIMARY, paddingVertical: 16, alignItems: 'center' },
   sendLabel: { color: '#FFFFFF', fontSize: 16 },

@@ -165,7 +165,8 @@ const styles = StyleSheet.create({
     borderColor: PRIMARY,
     backgroundColor: '#FFFFFF',
   },
-  input: { flex: 1, marginLeft: 8, fontSize: 15, fontFamily: Fonts.latin, color: '#212121', height: 44 },
+  // The field's rounded box is its outline; the browser's focus ring would draw a second one.
+  input: { flex: 1, marginLeft: 8, fontSize: 15, fontFamily: Fonts.latin, color: '#212121', height: 44, outlineWidth: 0 },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
   count: { fontSize: 15, color: '#757575' },
   tools: { flexDirection: 'row' },

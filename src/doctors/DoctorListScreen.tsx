@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
     borderColor: PRIMARY,
     backgroundColor: '#FFFFFF',
   },
-  input: { flex: 1, marginLeft: 8, fontSize: 15, fontFamily: Fonts.latin, color: '#212121', height: 44 },
+  // The field's rounded box is its outline; the browser's focus ring would draw a second one.
+  input: { flex: 1, marginLeft: 8, fontSize: 15, fontFamily: Fonts.latin, color: '#212121', height: 44, outlineWidth: 0 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
   listArea: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

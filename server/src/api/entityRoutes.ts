@@ -132,9 +132,9 @@ const ENTITIES: readonly EntityDefinition[] = [
     camelCase: true,
   },
   { path: 'Complain', select: 'SELECT ComplainID, ChemistID, Problem, Date, Email, Phone FROM complain', keyFilter: 'ChemistID = ?', orderBy: 'ComplainID DESC', camelCase: true },
-  { path: 'VW_Favorite', select: 'SELECT * FROM VW_Favorite', keyFilter: 'ChemistID = ?', orderBy: 'FavoriteID DESC', camelCase: true },
-  { path: 'VW_Recent', select: 'SELECT * FROM VW_Recent', keyFilter: 'ChemistID = ?', orderBy: 'CreateOn DESC, RecentID DESC', camelCase: true },
-  { path: 'Vw_ReviewChemist', select: 'SELECT * FROM Vw_ReviewChemist', keyFilter: 'ChemistID = ?', orderBy: 'ReviewID DESC', camelCase: true },
+  { path: 'VW_Favorite', select: 'SELECT * FROM VW_Favorite', keyFilter: 'ChemistID = ?', orderBy: 'FavoriteID ASC', camelCase: true },
+  { path: 'VW_Recent', select: 'SELECT * FROM VW_Recent', keyFilter: 'ChemistID = ?', orderBy: 'RecentID ASC', camelCase: true },
+  { path: 'Vw_ReviewChemist', select: 'SELECT * FROM Vw_ReviewChemist', keyFilter: 'ChemistID = ?', orderBy: 'ReviewID ASC', camelCase: true },
   {
     path: 'ChemistAppSliders/ChemistAppSliders',
     select: 'SELECT PhotoID, Description, PhotoURL, EntryBy, EntryDate, PhotoType, ProjectId FROM ChemistAppSliders',

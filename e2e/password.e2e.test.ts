@@ -1,0 +1,103 @@
+import { byTestId, screenshot, waitForScreen } from './pages/app';
+import { lastSmsCode, resetOtp } from './pages/otp';
+import { forgotPassword, updatePassword } from './pages/password';
+import { signIn } from './pages/signin';
+import { closeBrowser, openApp, readStoredPreferences, type AppPage } from './support/browser';
+import { resetServer } from './support/server';
+
+jest.setTimeout(90000);
+
+// A sample chemist of the local server (server/README.md).
+const RAHIM = { phone: '1711000000', password: 'secret12' };
+const NEW_PASSWORD = "n3w'pass";
+
+let app: AppPage | undefined;
+
+beforeEach(async () => {
+  await resetServer();
+});
+
+afterEach(async () => {
+  await app?.context.close();
+  app = undefined;
+});
+
+afterAll(closeBrowser);
+
+/** A session flag with no phone behind it: the main shell sends the chemist to sign in. */
+async function openSignIn(): Promise<AppPage> {
+  app = await openApp({ preferences: { isLoggedIn: true, loggedInUser: 'chemist' } });
+  await signIn.waitFor(app.page);
+  return app;
+}
+
+async function dialogText(page: AppPage['page']) {
+  await byTestId(page, 'dialog').waitFor({ state: 'visible' });
+  return [await byTestId(page, 'dialog.title').innerText(), await byTestId(page, 'dialog.message').innerText()];
+}
+
+describe('forgotten password', () => {
+  it('changes a sample chemist’s password with the texted code, and the new one signs in', async () => {
+    const { page } = await openSignIn();
+    await byTestId(page, 'signin.forgot').click();
+    await forgotPassword.waitFor(page);
+    await screenshot(page, 'forgot-password');
+    await forgotPassword.getCode(page, `0${RAHIM.phone}`);
+
+    await resetOtp.waitFor(page);
+    await expect(resetOtp.countdown(page).innerText()).resolves.toMatch(/^(2:00|1:5\d)$/);
+    const code = await lastSmsCode(RAHIM.phone);
+
+    // A wrong code first: the screen stays.
+    const wrong = code === '1234' ? '4321' : '1234';
+    await resetOtp.typeCode(page, wrong);
+    await expect(resetOtp.slots(page)).resolves.toEqual(wrong.split(''));
+    await resetOtp.verify(page);
+    await byTestId(page, 'bottom_message').waitFor({ state: 'visible' });
+    await screenshot(page, 'reset-otp-wrong');
+    await expect(byTestId(page, resetOtp.screen).isVisible()).resolves.toBe(true);
+
+    await resetOtp.clear(page);
+    await resetOtp.typeCode(page, code);
+    await screenshot(page, 'reset-otp');
+    await resetOtp.verify(page);
+
+    await updatePassword.waitFor(page);
+    await updatePassword.type(page, 'short', 'short');
+    await updatePassword.submit(page);
+    await expect(updatePassword.message(page, 'password').innerText()).resolves.toBe('Password should be atleast 6 characters');
+    await updatePassword.type(page, NEW_PASSWORD, `${NEW_PASSWORD}x`);
+    await expect(updatePassword.message(page, 'retype').innerText()).resolves.toBe('Confirm password does not match');
+    await screenshot(page, 'update-password');
+    await updatePassword.type(page, NEW_PASSWORD);
+    await updatePassword.submit(page);
+
+    await waitForScreen(page, 'main_shell.screen', 30000);
+    const stored = await readStoredPreferences(page);
+    expect(stored).toMatchObject({ isLoggedIn: 'true', chemistId: '1', chemistPhone: `"${RAHIM.phone}"` });
+    // Neither the code nor the password is kept in the preferences, nor written to the console.
+    expect(JSON.stringify(stored)).not.toContain(NEW_PASSWORD);
+    expect(JSON.stringify(stored)).not.toContain(code);
+    expect(app!.console.join('\n')).not.toContain(code);
+    expect(app!.console.join('\n')).not.toContain(NEW_PASSWORD);
+    await app!.context.close();
+
+    // A fresh device: the old password is refused, the new one signs in.
+    app = await openSignIn();
+    await signIn.signInAs(app.page, RAHIM.phone, RAHIM.password);
+    await expect(signIn.passwordMessage(app.page).innerText()).resolves.toBe('Invalid password, Please check your password again');
+    await signIn.password(app.page).fill('');
+    await signIn.password(app.page).pressSequentially(NEW_PASSWORD);
+    await signIn.submit(app.page);
+    await waitForScreen(app.page, 'main_shell.screen', 30000);
+  });
+
+  it('tells of a phone with no account', async () => {
+    const { page } = await openSignIn();
+    await byTestId(page, 'signin.forgot').click();
+    await forgotPassword.waitFor(page);
+    await forgotPassword.getCode(page, '1999999999');
+    await expect(dialogText(page)).resolves.toEqual(['error', 'No account found with this phone number, please check again']);
+    await screenshot(page, 'forgot-password-no-account');
+  });
+});
