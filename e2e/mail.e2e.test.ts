@@ -55,14 +55,14 @@ async function waitForMail(count: number) {
 describe('complaint', () => {
   it('files a complaint that reaches the support mailbox as text, and lists it', async () => {
     const { page } = await openComplaint();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="complaint.row.problem"]').length === 3);
+    await complaint.waitForRows(page, 3);
     await screenshot(page, 'complaint');
 
     const typed = 'The <b>strip</b> was torn & wet; ওষুধ নষ্ট';
     await complaint.send(page, typed);
     await complaint.toast(page).waitFor({ state: 'visible' });
     await expect(complaint.toast(page).innerText()).resolves.toBe('✔ Complain was successfully sent');
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="complaint.row.problem"]').length === 4);
+    await complaint.waitForRows(page, 4);
     await screenshot(page, 'complaint-sent');
 
     const [mail, ...more] = await waitForMail(1);

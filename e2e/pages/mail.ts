@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { E2E_BASE_URL } from '../support/config';
 import { byTestId, waitForScreen } from './app';
@@ -26,6 +26,15 @@ export async function armMailFault(kind: 'login' | 'recipient' | 'drop'): Promis
   if (!reply.ok) throw new Error(`arming the mail fault failed: ${reply.status}`);
 }
 
+/** Polls from here rather than in the page: jest's transpiler rewrites functions handed to the page. */
+async function waitForValue(field: Locator, value: string, timeout = 15000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while ((await field.inputValue()) !== value) {
+    if (Date.now() > deadline) throw new Error(`the field never came to hold ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** The complaint page: description, e-mail, "Send", the toast and the past complaints. */
 export const complaint = {
   screen: 'complaint.screen',
@@ -36,12 +45,17 @@ export const complaint = {
   toast: (page: Page) => byTestId(page, 'complaint.toast'),
   problems: (page: Page) => byTestId(page, 'complaint.row.problem').allInnerTexts(),
 
+  async waitForRows(page: Page, count: number, timeout = 15000): Promise<void> {
+    const deadline = Date.now() + timeout;
+    while ((await byTestId(page, 'complaint.row').count()) !== count) {
+      if (Date.now() > deadline) throw new Error(`the table never came to ${count} rows`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  },
+
   /** Waits until the profile has filled the e-mail field. */
   async waitForPrefill(page: Page, email: string): Promise<void> {
-    await page.waitForFunction(
-      ([id, value]) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === value,
-      ['complaint.email', email],
-    );
+    await waitForValue(complaint.email(page), email);
   },
 
   async send(page: Page, text: string): Promise<void> {
@@ -59,10 +73,7 @@ export const contactUs = {
   status: (page: Page) => byTestId(page, 'contact_us.status.text'),
 
   async waitForPrefill(page: Page, name: string): Promise<void> {
-    await page.waitForFunction(
-      ([id, value]) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === value,
-      ['contact_us.name', name],
-    );
+    await waitForValue(contactUs.field(page, 'name'), name);
   },
 
   async send(page: Page, subject: string, message: string): Promise<void> {

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
+import { AppText, BengaliText } from '@/ui/AppText';
 import { Fonts, PRIMARY } from '@/ui/theme';
 
 import { AccountAppBar } from './AccountAppBar';
@@ -44,7 +44,7 @@ export const ComplaintScreen = observer(function ComplaintScreen() {
             multiline
             numberOfLines={4}
             textAlignVertical="top"
-            style={[styles.input, styles.multiline]}
+            style={[styles.input, styles.freeText, styles.multiline]}
             accessibilityLabel="Description"
             testID="complaint.description"
           />
@@ -117,9 +117,10 @@ function ComplaintTable({ rows }: { rows: { problem: unknown; date: string }[] }
       {rows.map((row, index) => (
         <View key={index} style={styles.tableRow} testID="complaint.row">
           <AppText style={[styles.cell, styles.serialCell]}>{String(index + 1)}</AppText>
-          <AppText style={[styles.cell, styles.problemCell]} testID="complaint.row.problem">
+          {/* What a chemist typed may be Bengali. */}
+          <BengaliText form="unicode" style={[styles.cell, styles.problemCell]} testID="complaint.row.problem">
             {row.problem === null || row.problem === undefined ? '' : String(row.problem)}
-          </AppText>
+          </BengaliText>
           <AppText style={[styles.cell, styles.dateCell]} testID="complaint.row.date">
             {row.date}
           </AppText>
@@ -142,6 +143,8 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, color: PRIMARY },
   labelInError: { color: ERROR },
   input: { fontFamily: Fonts.latin, fontSize: 16, color: '#212121', paddingVertical: 6, minHeight: 24 },
+  // A face with Bengali letters as well as Latin ones, for what may be typed in either.
+  freeText: { fontFamily: Fonts.bengali },
   multiline: { minHeight: 96 },
   error: { color: ERROR, fontSize: 12, marginTop: 4, marginLeft: 12 },
   button: { height: 48, borderRadius: 6, backgroundColor: BUTTON, alignItems: 'center', justifyContent: 'center', marginTop: 4, elevation: 3 },

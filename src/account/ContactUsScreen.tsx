@@ -25,14 +25,16 @@ interface FieldSpec {
   hint: string;
   keyboardType?: KeyboardTypeOptions;
   lines?: number;
+  /** Free text, which may be Bengali. */
+  freeText?: boolean;
 }
 
 const FIELDS: readonly FieldSpec[] = [
-  { field: 'name', label: 'Name', hint: 'Your Name' },
+  { field: 'name', label: 'Name', hint: 'Your Name', freeText: true },
   { field: 'email', label: 'Email', hint: 'Your Email', keyboardType: 'email-address' },
   { field: 'phone', label: 'Phone Number', hint: 'Your Phone Number', keyboardType: 'phone-pad' },
-  { field: 'subject', label: 'Subject', hint: 'Subject' },
-  { field: 'message', label: 'Message', hint: 'Message', lines: 4 },
+  { field: 'subject', label: 'Subject', hint: 'Subject', freeText: true },
+  { field: 'message', label: 'Message', hint: 'Message', lines: 4, freeText: true },
 ];
 
 export interface ContactUsScreenProps {
@@ -69,7 +71,7 @@ export const ContactUsScreen = observer(function ContactUsScreen({ chemistId }: 
           <View style={styles.statusSpace} />
         )}
 
-        {FIELDS.map(({ field, label, hint, keyboardType, lines }) => (
+        {FIELDS.map(({ field, label, hint, keyboardType, lines, freeText }) => (
           <View key={field} style={styles.fieldBlock}>
             <View style={[styles.outline, form.errors[field] ? styles.outlineInError : null]}>
               <AppText style={[styles.label, form.errors[field] ? styles.labelInError : null]}>{label}</AppText>
@@ -83,7 +85,7 @@ export const ContactUsScreen = observer(function ContactUsScreen({ chemistId }: 
                 multiline={lines !== undefined}
                 numberOfLines={lines}
                 textAlignVertical={lines !== undefined ? 'top' : 'center'}
-                style={[styles.input, lines !== undefined ? styles.multiline : null]}
+                style={[styles.input, freeText ? styles.freeText : null, lines !== undefined ? styles.multiline : null]}
                 accessibilityLabel={label}
                 testID={`contact_us.${field}`}
               />
@@ -123,6 +125,8 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, color: PRIMARY },
   labelInError: { color: ERROR },
   input: { fontFamily: Fonts.latin, fontSize: 16, color: '#212121', paddingVertical: 6, minHeight: 24 },
+  // A face with Bengali letters as well as Latin ones, for what may be typed in either.
+  freeText: { fontFamily: Fonts.bengali },
   multiline: { minHeight: 96 },
   error: { color: ERROR, fontSize: 12, marginTop: 4, marginLeft: 12 },
   button: {

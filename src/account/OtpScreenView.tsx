@@ -5,7 +5,7 @@ import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, View, type 
 import { Image as ExpoImage } from 'expo-image';
 
 import { AppText } from '@/ui/AppText';
-import { showBottomMessage } from '@/ui/overlays';
+import { overlays, showBottomMessage } from '@/ui/overlays';
 import { AppColors, PRIMARY } from '@/ui/theme';
 
 import { CountdownText } from './CountdownText';
@@ -72,8 +72,13 @@ export const OtpScreenView = observer(function OtpScreenView({ controller, pictu
   }, [controller]);
 
   const verify = () => {
-    if (controller.verify()) onVerified();
-    else showBottomMessage(WRONG_CODE_MESSAGE, WRONG_CODE_MS);
+    if (controller.verify()) {
+      // An earlier "does not match" must not follow the chemist to the next step.
+      overlays.clearBottomMessage();
+      onVerified();
+    } else {
+      showBottomMessage(WRONG_CODE_MESSAGE, WRONG_CODE_MS);
+    }
   };
   const resend = () => {
     void controller.resend().then((outcome) => {

@@ -5,7 +5,7 @@ import { connectSocket } from '@/platform/socket';
 import type { ConnectSocket } from '@/platform/socket/types';
 
 import { buildMailMessage, supportMailHtml } from './mailMessage';
-import { SmtpError, sendSmtpMail } from './SmtpClient';
+import { sendSmtpMail } from './SmtpClient';
 
 export const COMPLAINT_SUBJECT_PREFIX = 'Complaint from Chemist ';
 
@@ -77,7 +77,8 @@ export class SupportMail {
         message,
       );
     } catch (error) {
-      console.warn(`The ${kind} mail was not sent`, error instanceof SmtpError || error instanceof Error ? error.message : String(error));
+      // SmtpError texts carry the stage and the server's reply, never the password.
+      console.warn(`The ${kind} mail was not sent`, error instanceof Error ? error.message : String(error));
       throw error;
     }
   }

@@ -12,8 +12,8 @@ export function certificateNameCoversHost(certificateName: string, host: string)
   if (!name.includes('*')) return name === wanted;
   const [first, ...rest] = name.split('.');
   if (first !== '*' || rest.length < 2 || rest.some((label) => label.includes('*') || label === '')) return false;
-  const [, ...hostRest] = wanted.split('.');
-  return hostRest.length === rest.length && hostRest.join('.') === rest.join('.') && wanted.split('.')[0] !== '';
+  const [hostFirst, ...hostRest] = wanted.split('.');
+  return hostFirst !== '' && hostRest.join('.') === rest.join('.');
 }
 
 function normalise(name: string): string {
