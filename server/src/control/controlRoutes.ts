@@ -1,9 +1,9 @@
-import type { IncomingMessage } from 'node:http';
 
 import { sendJson, sendText } from '../http/replies';
 import { exactPath, type Route } from '../http/router';
 import { FaultError, parseFault, type FaultList } from './FaultList';
 import type { RequestLog } from './RequestLog';
+import { readBody } from '../http/requestBody';
 
 /** Test controls under "/__control/": never part of the service's API. */
 
@@ -15,19 +15,6 @@ export interface ControlTarget {
 
 const MAX_BODY = 64 * 1024;
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let size = 0;
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY) reject(new FaultError('the body is too large'));
-      else chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
 
 export function controlRoutes(target: ControlTarget): Route[] {
   const control = (path: string) => exactPath(`/__control/${path}`);
@@ -58,7 +45,7 @@ export function controlRoutes(target: ControlTarget): Route[] {
       match: control('faults'),
       handle: async ({ req, res }) => {
         try {
-          const text = await readBody(req);
+          const text = await readBody(req, MAX_BODY, (m) => new FaultError(m));
           let value: unknown;
           try {
             value = JSON.parse(text === '' ? '{}' : text);

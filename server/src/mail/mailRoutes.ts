@@ -1,8 +1,8 @@
-import type { IncomingMessage } from 'node:http';
 
 import { sendJson, sendText } from '../http/replies';
 import { exactPath, type Route } from '../http/router';
 import { MailFaultError, parseMailFault, type DevMailServer } from './DevMailServer';
+import { readBody } from '../http/requestBody';
 
 /**
  * Test controls of the development mail server:
@@ -15,19 +15,6 @@ import { MailFaultError, parseMailFault, type DevMailServer } from './DevMailSer
 
 const MAX_BODY = 16 * 1024;
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let size = 0;
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY) reject(new MailFaultError('the body is too large'));
-      else chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
 
 export function mailRoutes(mail: DevMailServer): Route[] {
   return [
@@ -47,7 +34,7 @@ export function mailRoutes(mail: DevMailServer): Route[] {
       match: exactPath('/__control/mail/faults'),
       handle: async ({ req, res }) => {
         try {
-          const text = await readBody(req);
+          const text = await readBody(req, MAX_BODY, (m) => new MailFaultError(m));
           let value: unknown;
           try {
             value = JSON.parse(text);

@@ -1,9 +1,9 @@
-import type { IncomingMessage } from 'node:http';
 
 import type { ServiceContext } from '../api/serviceContext';
 import { sendJson, sendText } from '../http/replies';
 import { exactPath, type Route } from '../http/router';
 import type { PushHub, PushPayload } from './PushHub';
+import { readBody } from '../http/requestBody';
 
 /**
  * Push messages to the web app. The app opens "/__push/stream" under its
@@ -28,19 +28,6 @@ class PushRequestError extends Error {}
 
 const MAX_BODY = 64 * 1024;
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let size = 0;
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY) reject(new PushRequestError('the body is too large'));
-      else chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
 
 interface PushCommand {
   chemistId: number;
@@ -117,7 +104,7 @@ export function pushRoutes({ service, hub }: PushTarget): Route[] {
       handle: async ({ req, res }) => {
         let command: PushCommand;
         try {
-          command = parsePushCommand(await readBody(req));
+          command = parsePushCommand(await readBody(req, MAX_BODY, (m) => new PushRequestError(m)));
         } catch (error) {
           if (error instanceof PushRequestError) {
             sendText(res, 400, error.message);
