@@ -328,6 +328,23 @@ describe('faults', () => {
     expect(reply.headers['content-type']).toBe('application/json');
   });
 
+  it('writes the body in another encoding than the one its content type names', async () => {
+    await arm({ body: '[{"OrganSystemBn":"caf\u00e9"}]', bodyEncoding: 'latin1', pathIncludes: 'organsystem' });
+    const reply = await get(entity('organsystem/'));
+    expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(reply.body.includes(Buffer.from([0xe9]))).toBe(true);
+    expect(reply.body.includes(Buffer.from('\u00e9', 'utf8'))).toBe(false);
+  });
+
+  it('grows a body into a JSON array of about the asked size', async () => {
+    await arm({ body: '{"OrganSystemID":1}', arrayBytes: 1_000_000, pathIncludes: 'organsystem' });
+    const reply = await get(entity('organsystem/'));
+    const rows = reply.json() as unknown[];
+    expect(reply.body.length).toBeGreaterThan(990_000);
+    expect(reply.body.length).toBeLessThanOrEqual(1_000_000);
+    expect(rows[rows.length - 1]).toEqual({ OrganSystemID: 1 });
+  });
+
   it('answers normally after a delay-only fault, and uses it up', async () => {
     await arm({ delayMs: 20 });
     expect(rowsOf(await get(entity('organsystem/')))).toHaveLength(12);
@@ -348,6 +365,8 @@ describe('faults', () => {
     ['a status that is no HTTP status', '{"status": 42}'],
     ['times below one', '{"status": 500, "times": 0}'],
     ['a body that is not text', '{"body": [1]}'],
+    ['an unknown encoding', '{"body": "x", "bodyEncoding": "ebcdic"}'],
+    ['an array size without a body to repeat', '{"arrayBytes": 1000}'],
   ])('refuses a fault that is %s', async (_what, body) => {
     expect((await post('/__control/faults', body)).status).toBe(400);
     expect((await get('/__control/health')).json()).toEqual(expect.objectContaining({ faults: 0 }));

@@ -8,7 +8,7 @@ import { pictureRoutes } from './api/pictureRoutes';
 import { queryRoutes } from './api/queryRoutes';
 import type { ServiceContext } from './api/serviceContext';
 import { controlRoutes } from './control/controlRoutes';
-import { FaultList, type ArmedFault } from './control/FaultList';
+import { FaultList, faultBody, type ArmedFault } from './control/FaultList';
 import { RequestLog, type RecordedRequest } from './control/RequestLog';
 import { ServiceDatabase } from './db/ServiceDatabase';
 import { API_CONTENT_TYPE, send, sendText, setCors } from './http/replies';
@@ -88,7 +88,7 @@ function noteStatus(res: http.ServerResponse, record: RecordedRequest): void {
 async function applyFault(ctx: RequestContext, fault: ArmedFault): Promise<boolean> {
   if (fault.delayMs) await wait(fault.delayMs);
   if (fault.status === undefined && fault.body === undefined && fault.contentType === undefined) return false;
-  send(ctx.res, fault.status ?? 200, fault.body ?? '', fault.contentType ?? API_CONTENT_TYPE);
+  send(ctx.res, fault.status ?? 200, faultBody(fault), fault.contentType ?? API_CONTENT_TYPE);
   return true;
 }
 

@@ -12,7 +12,17 @@ export interface FaultRequest {
   times?: number;
   /** Only requests whose path or decoded query text holds this text. */
   pathIncludes?: string;
+  /** Writes the body's bytes in this encoding, whatever charset the content type names. */
+  bodyEncoding?: 'utf8' | 'latin1' | 'utf16le';
+  /**
+   * Answers a JSON array of about this many bytes, made by repeating `body`
+   * (one element) inside "[" and "]".
+   */
+  arrayBytes?: number;
 }
+
+const ENCODINGS = new Set(['utf8', 'latin1', 'utf16le']);
+const MAX_ARRAY_BYTES = 64 * 1024 * 1024;
 
 export interface ArmedFault extends FaultRequest {
   remaining: number;
@@ -38,6 +48,15 @@ export function parseFault(value: unknown): FaultRequest {
   if (v.delayMs !== undefined) {
     if (!isInt(v.delayMs) || (v.delayMs as number) < 0) throw new FaultError('delayMs must be a whole number of milliseconds');
     fault.delayMs = v.delayMs as number;
+  }
+  if (v.bodyEncoding !== undefined) {
+    if (typeof v.bodyEncoding !== 'string' || !ENCODINGS.has(v.bodyEncoding)) throw new FaultError('bodyEncoding must be utf8, latin1 or utf16le');
+    fault.bodyEncoding = v.bodyEncoding as FaultRequest['bodyEncoding'];
+  }
+  if (v.arrayBytes !== undefined) {
+    if (!isInt(v.arrayBytes) || (v.arrayBytes as number) < 2 || (v.arrayBytes as number) > MAX_ARRAY_BYTES) throw new FaultError('arrayBytes must be a whole number from 2 to 64 MiB');
+    if (fault.body === undefined || fault.body === '') throw new FaultError('arrayBytes needs a body to repeat');
+    fault.arrayBytes = v.arrayBytes as number;
   }
   if (v.times !== undefined) {
     if (!isInt(v.times) || (v.times as number) < 1) throw new FaultError('times must be a whole number from 1');
@@ -70,4 +89,20 @@ export class FaultList {
     if (fault.remaining <= 0) this.armed.splice(index, 1);
     return fault;
   }
+}
+
+/** The bytes a fault answers with. */
+export function faultBody(fault: FaultRequest): Buffer {
+  const body = fault.body ?? '';
+  if (fault.arrayBytes === undefined) return Buffer.from(body, fault.bodyEncoding ?? 'utf8');
+  const item = Buffer.from(body, fault.bodyEncoding ?? 'utf8');
+  const count = Math.max(1, Math.floor((fault.arrayBytes - 2) / (item.length + 1)));
+  const bytes = Buffer.alloc(2 + count * item.length + (count - 1));
+  let at = bytes.write('[', 0, 'latin1');
+  for (let i = 0; i < count; i += 1) {
+    if (i > 0) at += bytes.write(',', at, 'latin1');
+    at += item.copy(bytes, at);
+  }
+  bytes.write(']', at, 'latin1');
+  return bytes;
 }
