@@ -2,13 +2,14 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image as RNImage, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { DatePickerDialog } from '@/platform/datePicker';
 import { pushPage } from '@/shell/navigation';
 import { AppText } from '@/ui/AppText';
 import { Fonts, PRIMARY } from '@/ui/theme';
 
+import { FieldBox, FieldIcon, FieldLooks, FieldMessage, PhoneField } from './AccountFields';
 import { AccountRoutes } from './accountRoutes';
 import { hasBengaliLetters } from './profile.helpers';
 import { dayMonthYearText, NAME_MAX_LENGTH } from './registration.helpers';
@@ -19,7 +20,7 @@ const BUTTON = '#0069AA';
 const CAPTION = '#F5F5F5';
 const GREY_TEXT = '#4B4B4B';
 const TITLE_GREY = '#959595';
-const ERROR = '#D32F2F';
+const LOOK = FieldLooks.outlined;
 
 /** "Create New Account": the name, phone and date of birth of a new chemist. */
 export const RegistrationScreen = observer(function RegistrationScreen() {
@@ -33,8 +34,8 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
       <View style={styles.divider} />
       <AppText style={styles.lead}>Please enter following information to create account</AppText>
 
-      <View style={[styles.field, form.nameError ? styles.fieldInError : null]}>
-        <MaterialIcons name="person-outline" size={24} color="#616161" style={styles.fieldIcon} />
+      <FieldBox look={LOOK} error={form.nameError}>
+        <MaterialIcons name="person-outline" size={24} color="#616161" style={styles.nameIcon} />
         <TextInput
           value={form.nameText}
           onChangeText={(text) => form.setNameText(text)}
@@ -42,30 +43,24 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
           placeholderTextColor="#757575"
           maxLength={NAME_MAX_LENGTH}
           autoComplete="name"
-          style={[styles.input, hasBengaliLetters(form.nameText) ? styles.bengaliInput : null]}
+          style={[LOOK.input, hasBengaliLetters(form.nameText) ? styles.bengaliInput : null]}
           accessibilityLabel="Name"
           testID="registration.name"
         />
-      </View>
-      <FieldMessage text={form.nameError} testID="registration.name_error" />
+      </FieldBox>
+      <FieldMessage look={LOOK} text={form.nameError} testID="registration.name_error" />
 
-      <View style={[styles.field, form.phoneError ? styles.fieldInError : null]}>
-        <RNImage source={require('../../assets/icons/phoneno.png')} style={styles.fieldIcon} />
-        <AppText style={styles.prefix}>+880</AppText>
-        <TextInput
-          value={form.phoneText}
-          onChangeText={(text) => form.setPhoneText(text)}
-          keyboardType="phone-pad"
-          autoComplete="tel-national"
-          style={styles.input}
-          accessibilityLabel="Phone number"
-          testID="registration.phone"
-        />
-      </View>
-      <FieldMessage text={form.phoneError} testID="registration.phone_error" />
+      <PhoneField
+        look={LOOK}
+        value={form.phoneText}
+        onChange={(text) => form.setPhoneText(text)}
+        error={form.phoneError}
+        keyboardType="phone-pad"
+        testID="registration.phone"
+      />
 
-      <View style={[styles.field, form.dateOfBirthError ? styles.fieldInError : null]}>
-        <RNImage source={require('../../assets/icons/dateofbirth.png')} style={styles.fieldIcon} />
+      <FieldBox look={LOOK} error={form.dateOfBirthError}>
+        <FieldIcon source={require('../../assets/icons/dateofbirth.png')} />
         <Pressable
           onPress={() => form.openDatePicker()}
           style={styles.dateValue}
@@ -73,7 +68,7 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
           accessibilityLabel="Date of Birth"
           testID="registration.date_of_birth"
         >
-          {dateText !== '' ? <AppText style={styles.floatingLabel}>Date of Birth</AppText> : null}
+          {dateText !== '' ? <AppText style={LOOK.floatingLabel}>Date of Birth</AppText> : null}
           <AppText style={[styles.dateText, dateText === '' ? styles.placeholder : null]} testID="registration.date_of_birth.text">
             {dateText !== '' ? dateText : 'Date of Birth'}
           </AppText>
@@ -89,8 +84,8 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
             <MaterialIcons name="clear" size={22} color="#757575" />
           </Pressable>
         ) : null}
-      </View>
-      <FieldMessage text={form.dateOfBirthError} testID="registration.date_of_birth_error" />
+      </FieldBox>
+      <FieldMessage look={LOOK} text={form.dateOfBirthError} testID="registration.date_of_birth_error" />
 
       <Pressable
         onPress={() => void form.signUp()}
@@ -113,15 +108,6 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
   );
 });
 
-function FieldMessage({ text, testID }: { text: string | null; testID: string }) {
-  if (!text) return <View style={styles.messageSpace} />;
-  return (
-    <AppText style={styles.message} accessibilityRole="alert" testID={testID}>
-      {text}
-    </AppText>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 32, paddingBottom: 32 },
@@ -129,27 +115,12 @@ const styles = StyleSheet.create({
   title: { color: TITLE_GREY, fontSize: 20, fontWeight: '600', letterSpacing: 0.5, textAlign: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#000000', marginVertical: 10, marginHorizontal: 40 },
   lead: { fontSize: 14, color: GREY_TEXT, textAlign: 'center', marginBottom: 20 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 12,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: '#000000',
-  },
-  fieldInError: { borderColor: ERROR },
-  fieldIcon: { width: 24, height: 24, marginRight: 10 },
-  prefix: { fontSize: 18, fontWeight: '500', color: '#000000', marginLeft: -2, marginRight: 6 },
-  input: { flex: 1, fontFamily: Fonts.latin, fontSize: 18, color: '#000000', paddingVertical: 10, minHeight: 24 },
+  nameIcon: { marginRight: 10 },
   // A name in Bengali letters needs the Bengali face; it carries Latin letters too.
   bengaliInput: { fontFamily: Fonts.bengali },
   dateValue: { flex: 1, justifyContent: 'center', paddingVertical: 6 },
-  floatingLabel: { fontSize: 12, color: PRIMARY },
   dateText: { fontSize: 18, color: '#000000' },
   placeholder: { color: '#757575' },
-  message: { color: ERROR, fontSize: 12, marginTop: 4, marginBottom: 10, marginLeft: 12 },
-  messageSpace: { height: 16 },
   button: {
     marginTop: 12,
     height: 50,

@@ -1,11 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { Fonts, PRIMARY } from '@/ui/theme';
 
+import { FieldLooks, PasswordField } from './AccountFields';
 import { readDateOfBirth } from './registration.helpers';
 import { CONFIRM_PASSWORD_MAX_LENGTH, NEW_PASSWORD_MAX_LENGTH } from './setPassword.helpers';
 import { SetPasswordForm } from './SetPasswordForm';
@@ -15,7 +14,6 @@ const BUTTON = '#0069AA';
 const CAPTION = '#F5F5F5';
 const GREY_TEXT = '#4B4B4B';
 const TITLE_GREY = '#959595';
-const ERROR = '#D32F2F';
 
 export interface SetPasswordScreenProps {
   name?: string;
@@ -39,6 +37,7 @@ export const SetPasswordScreen = observer(function SetPasswordScreen({ name, pho
       <AppText style={styles.lead}>Please type new password and re-type password to sign in</AppText>
 
       <PasswordField
+        look={FieldLooks.pill}
         label="Password"
         icon={require('../../assets/icons/password.png')}
         value={form.passwordText}
@@ -46,10 +45,12 @@ export const SetPasswordScreen = observer(function SetPasswordScreen({ name, pho
         visible={form.passwordVisible}
         onToggle={() => form.togglePasswordVisible()}
         maxLength={NEW_PASSWORD_MAX_LENGTH}
+        autoComplete="new-password"
         error={form.passwordError}
         testID="set_password.password"
       />
       <PasswordField
+        look={FieldLooks.pill}
         label="Re-Type Password"
         icon={require('../../assets/icons/retypepassword.png')}
         value={form.confirmText}
@@ -57,6 +58,7 @@ export const SetPasswordScreen = observer(function SetPasswordScreen({ name, pho
         visible={form.confirmVisible}
         onToggle={() => form.toggleConfirmVisible()}
         maxLength={CONFIRM_PASSWORD_MAX_LENGTH}
+        autoComplete="new-password"
         error={form.confirmError}
         testID="set_password.confirm"
       />
@@ -73,61 +75,6 @@ export const SetPasswordScreen = observer(function SetPasswordScreen({ name, pho
   );
 });
 
-interface PasswordFieldProps {
-  label: string;
-  icon: ImageSourcePropType;
-  value: string;
-  onChange: (text: string) => void;
-  visible: boolean;
-  onToggle: () => void;
-  maxLength: number;
-  error: string | null;
-  testID: string;
-}
-
-function PasswordField({ label, icon, value, onChange, visible, onToggle, maxLength, error, testID }: PasswordFieldProps) {
-  return (
-    <>
-      <View style={[styles.field, error ? styles.fieldInError : null]}>
-        <Image source={icon} style={styles.fieldIcon} />
-        <View style={styles.labelled}>
-          {value !== '' ? <AppText style={styles.floatingLabel}>{label}</AppText> : null}
-          <TextInput
-            value={value}
-            onChangeText={onChange}
-            placeholder={label}
-            placeholderTextColor="#757575"
-            secureTextEntry={!visible}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            maxLength={maxLength}
-            style={[styles.input, value !== '' ? styles.inputUnderLabel : null]}
-            accessibilityLabel={label}
-            testID={testID}
-          />
-        </View>
-        <Pressable
-          onPress={onToggle}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel={visible ? 'Hide password' : 'Show password'}
-          testID={`${testID}.eye`}
-        >
-          <MaterialIcons name={visible ? 'visibility' : 'visibility-off'} size={24} color="#757575" />
-        </Pressable>
-      </View>
-      {error ? (
-        <AppText style={styles.message} accessibilityRole="alert" testID={`${testID}_error`}>
-          {error}
-        </AppText>
-      ) : (
-        <View style={styles.messageSpace} />
-      )}
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 40, paddingBottom: 32 },
@@ -135,23 +82,6 @@ const styles = StyleSheet.create({
   title: { color: TITLE_GREY, fontSize: 20, fontWeight: '600', textAlign: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#000000', marginVertical: 10, marginHorizontal: 40 },
   lead: { fontSize: 13, color: GREY_TEXT, textAlign: 'center', marginBottom: 24 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 56,
-    paddingHorizontal: 16,
-    borderRadius: 32,
-    borderWidth: 1,
-    borderColor: '#000000',
-  },
-  fieldInError: { borderColor: ERROR },
-  fieldIcon: { width: 24, height: 24, marginRight: 10 },
-  labelled: { flex: 1, justifyContent: 'center' },
-  floatingLabel: { fontSize: 11, color: PRIMARY },
-  input: { flex: 1, fontFamily: Fonts.latin, fontSize: 16, color: '#212121', paddingVertical: 8, minHeight: 24 },
-  inputUnderLabel: { flex: 0, paddingVertical: 0 },
-  message: { color: ERROR, fontSize: 12, marginTop: 4, marginBottom: 10, marginLeft: 20 },
-  messageSpace: { height: 16 },
   button: {
     marginTop: 12,
     height: 50,
