@@ -1,5 +1,5 @@
 import { byTestId, screenshot, waitForScreen } from './pages/app';
-import { lastSmsCode, resetOtp } from './pages/otp';
+import { holdsCode, lastSmsCode, resetOtp } from './pages/otp';
 import { forgotPassword, updatePassword } from './pages/password';
 import { signIn } from './pages/signin';
 import { closeBrowser, openApp, readStoredPreferences, type AppPage } from './support/browser';
@@ -77,8 +77,8 @@ describe('forgotten password', () => {
     expect(stored).toMatchObject({ isLoggedIn: 'true', chemistId: '1', chemistPhone: `"${RAHIM.phone}"` });
     // Neither the code nor the password is kept in the preferences, nor written to the console.
     expect(JSON.stringify(stored)).not.toContain(NEW_PASSWORD);
-    expect(JSON.stringify(stored)).not.toContain(code);
-    expect(app!.console.join('\n')).not.toContain(code);
+    expect(holdsCode(JSON.stringify(stored), code)).toBe(false);
+    expect(holdsCode(app!.console.join('\n'), code)).toBe(false);
     expect(app!.console.join('\n')).not.toContain(NEW_PASSWORD);
     await app!.context.close();
 

@@ -1,6 +1,7 @@
 import { byTestId, screenshot, waitForScreen } from './pages/app';
 import { drawer } from './pages/drawer';
 import { lastCodeSentTo, registration, setPassword, smsCount, terms } from './pages/registration';
+import { holdsCode } from './pages/otp';
 import { shell } from './pages/shell';
 import { signIn } from './pages/signin';
 import { welcome } from './pages/welcome';
@@ -85,7 +86,7 @@ describe('registration', () => {
     expect(session).toMatchObject({ chemistPhone: `"${NEW_CHEMIST.phone}"`, isLoggedIn: 'true', loggedInUser: '"chemist"' });
     // The password is kept apart from the preferences, and the code never reaches them.
     expect(JSON.stringify(session)).not.toContain('ew%');
-    expect(JSON.stringify(session)).not.toContain(code);
+    expect(holdsCode(JSON.stringify(session), code)).toBe(false);
 
     await terms.accept(page);
     await shell.waitForHome(page);

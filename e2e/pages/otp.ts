@@ -36,3 +36,17 @@ export async function lastSmsCode(phone: string): Promise<string> {
   if (!match) throw new Error(`no code was texted to ${phone}`);
   return match[1];
 }
+
+/**
+ * Whether a text holds the code as a number of its own. The shell logs a
+ * line per online doctor with the doctor's id, which may by chance be the
+ * same four digits, so those lines are left out; a code inside a longer
+ * number (a phone number) is not the code either.
+ */
+export function holdsCode(text: string, code: string): boolean {
+  const withoutDoctorLines = text
+    .split('\n')
+    .filter((line) => !/^doctor id \d+ name = /.test(line))
+    .join('\n');
+  return new RegExp(`(?<!\\d)${code}(?!\\d)`).test(withoutDoctorLines);
+}
