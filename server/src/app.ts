@@ -112,7 +112,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const pushHub = new PushHub();
   // Later stand-ins (the SMS gateway, the mail server) add their routes here.
   const routes: Route[] = [
-    ...controlRoutes({ log, faults, reset }),
+    ...controlRoutes({ log, faults, reset, database: () => database.connection }),
     ...pushRoutes({ service, hub: pushHub }),
     ...queryRoutes(service),
     ...pictureRoutes(service),

@@ -44,6 +44,8 @@ describe('limitTyping', () => {
     ['a paste past the limit is cut to it', '0171100000012345', '', 11, '01711000000'],
     ['a longer prefill may be shortened', '+880171100000', '+8801711000000', 11, '+880171100000'],
     ['a longer prefill may not grow', '+88017110000001', '+8801711000000', 11, '+8801711000000'],
+    ['a paste is never cut through an emoji', 'aaaaaaaaaa💊tail', '', 11, 'aaaaaaaaaa'],
+    ['an emoji that fits whole stays', 'aaaaaaaaa💊tail', '', 11, 'aaaaaaaaa💊'],
   ])('%s', (_case, next, previous, max, result) => {
     expect(limitTyping(next, previous, max)).toBe(result);
   });

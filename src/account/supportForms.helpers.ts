@@ -49,7 +49,10 @@ export function requireText(text: string, message: string): string | null {
  */
 export function limitTyping(next: string, previous: string, max: number): string {
   if (next.length <= max || next.length <= previous.length) return next;
-  return previous.length >= max ? previous : next.slice(0, max);
+  if (previous.length >= max) return previous;
+  // A cut through an emoji would leave half of it, which no request or mail can carry.
+  const cut = next.slice(0, max);
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
 }
 
 /**

@@ -1,9 +1,12 @@
 
+import type Database from 'better-sqlite3';
+
 import { sendJson, sendText } from '../http/replies';
 import { exactPath, type Route } from '../http/router';
 import { FaultError, parseFault, type FaultList } from './FaultList';
 import type { RequestLog } from './RequestLog';
 import { readBody } from '../http/requestBody';
+import { detailedTables, digestDatabase } from './databaseDigest';
 
 /** Test controls under "/__control/": never part of the service's API. */
 
@@ -11,6 +14,8 @@ export interface ControlTarget {
   log: RequestLog;
   faults: FaultList;
   reset(): void;
+  /** The live database (a reset swaps it), for the digest. */
+  database(): Database.Database;
 }
 
 const MAX_BODY = 64 * 1024;
@@ -20,6 +25,7 @@ export function controlRoutes(target: ControlTarget): Route[] {
   const control = (path: string) => exactPath(`/__control/${path}`);
   return [
     { methods: ['GET'], api: false, match: control('health'), handle: ({ res }) => sendJson(res, 200, { ok: true, requests: target.log.all.length, faults: target.faults.count }) },
+    { methods: ['GET'], api: false, match: control('digest'), handle: ({ res, query }) => sendJson(res, 200, digestDatabase(target.database(), detailedTables(query))) },
     { methods: ['GET'], api: false, match: control('requests'), handle: ({ res }) => sendJson(res, 200, target.log.all) },
     {
       methods: ['DELETE'],

@@ -86,6 +86,11 @@ describe('T-SQL writes', () => {
     expect(db.prepare('SELECT Name, Flag FROM People WHERE ID = 4').get()).toEqual({ Name: 'true', Flag: 0 });
   });
 
+  it.each(["C:\\temp\\", "a\\'b", "\\\\n"])('keeps a backslash in a literal as a plain character: %s', (name) => {
+    runStatements(db, `insert into People(Name) values(N'${name.replace(/'/g, "''")}')`, facts);
+    expect(db.prepare('SELECT Name FROM People WHERE ID = 4').pluck().get()).toBe(name);
+  });
+
   it('runs the statements of one text together, or none of them', () => {
     expect(() => runStatements(db, "delete from People where ID = 1;insert into Nowhere(x) values('1')", facts)).toThrow(SqlRunError);
     expect(db.prepare('SELECT count(*) FROM People').pluck().get()).toBe(3);

@@ -239,10 +239,26 @@ function rewrite(node: unknown, facts: SchemaFacts): unknown {
   return node;
 }
 
+// T-SQL literals take a backslash as a plain character; the parser reads it
+// as an escape. Inside literals it is swapped for a noncharacter, which no
+// text carries, before parsing, and put back in the SQLite text.
+const BACKSLASH_STAND_IN = '\uFDD0';
+
+function shieldBackslashes(tsql: string): string {
+  if (tsql.includes(BACKSLASH_STAND_IN)) throw new SqlSyntaxError('the statement holds a character that is not text');
+  let out = '';
+  let inLiteral = false;
+  for (const char of tsql) {
+    if (char === "'") inLiteral = !inLiteral;
+    out += inLiteral && char === '\\' ? BACKSLASH_STAND_IN : char;
+  }
+  return out;
+}
+
 function parse(tsql: string): Node[] {
   let ast: unknown;
   try {
-    ast = parser.astify(tsql, { database: 'transactsql' });
+    ast = parser.astify(shieldBackslashes(tsql), { database: 'transactsql' });
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     throw new SqlSyntaxError(`the statement could not be read: ${message.split('\n')[0].slice(0, 300)}`);
@@ -261,7 +277,7 @@ export function translate(tsql: string, facts: SchemaFacts): TranslatedStatement
     const rewritten = rewrite(statement, facts) as Node;
     let sql: string;
     try {
-      sql = parser.sqlify(rewritten as never, { database: 'sqlite' });
+      sql = parser.sqlify(rewritten as never, { database: 'sqlite' }).split(BACKSLASH_STAND_IN).join('\\');
     } catch (error) {
       throw new SqlSyntaxError(`the statement could not be written for the database: ${(error as Error).message}`);
     }
