@@ -7,7 +7,8 @@ import { PRIMARY } from './theme';
 export function PlaceholderScreen({ title, testID }: { title: string; testID: string }) {
   return (
     <View style={styles.page} testID={testID}>
-      <View style={styles.bar}>
+      {/* The walk over every route looks for this mark to tell a stand-in from a built screen. */}
+      <View style={styles.bar} testID="placeholder.bar">
         <AppText style={styles.title}>{title}</AppText>
       </View>
     </View>
