@@ -9,6 +9,7 @@ import { queryRoutes } from './api/queryRoutes';
 import type { ServiceContext } from './api/serviceContext';
 import { controlRoutes } from './control/controlRoutes';
 import { FaultList, faultBody, type ArmedFault } from './control/FaultList';
+import { waitForClient } from './http/waitForClient';
 import { RequestLog, type RecordedRequest } from './control/RequestLog';
 import { ServiceDatabase } from './db/ServiceDatabase';
 import { API_CONTENT_TYPE, send, sendText, setCors } from './http/replies';
@@ -58,8 +59,6 @@ export interface RunningServer {
 const DEFAULT_PORT = 5080;
 const DEFAULT_HOST = '127.0.0.1';
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 function splitUrl(url: string): { rawPath: string; rawQuery: string } {
   const at = url.indexOf('?');
   return at < 0 ? { rawPath: url, rawQuery: '' } : { rawPath: url.slice(0, at), rawQuery: url.slice(at + 1) };
@@ -86,7 +85,7 @@ function noteStatus(res: http.ServerResponse, record: RecordedRequest): void {
 }
 
 async function applyFault(ctx: RequestContext, fault: ArmedFault): Promise<boolean> {
-  if (fault.delayMs) await wait(fault.delayMs);
+  if (fault.delayMs && !(await waitForClient(ctx.res, fault.delayMs))) return true;
   if (fault.status === undefined && fault.body === undefined && fault.contentType === undefined) return false;
   send(ctx.res, fault.status ?? 200, faultBody(fault), fault.contentType ?? API_CONTENT_TYPE);
   return true;
