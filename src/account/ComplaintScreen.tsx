@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText, BengaliText } from '@/ui/AppText';
 import { Fonts, PRIMARY } from '@/ui/theme';
@@ -31,52 +31,68 @@ export const ComplaintScreen = observer(function ComplaintScreen() {
   return (
     <View style={styles.page} testID="complaint.screen">
       <AccountAppBar title="Complaint" testID="complaint" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image source={require('../../assets/icons/complaintpage.svg')} style={styles.picture} contentFit="contain" testID="complaint.picture" />
-        <AppText style={styles.heading}>Complaint</AppText>
+      {/*
+        The form and the table's heading row lead the list of past complaints,
+        whose rows are drawn as they scroll into view: a long history opens as
+        quickly as a short one.
+      */}
+      <FlatList
+        data={form.complaints}
+        keyExtractor={(_row, index) => String(index)}
+        renderItem={({ item, index }) => <ComplaintLine serial={index + 1} problem={item.problem} date={item.date} />}
+        ListHeaderComponent={
+          <View>
+            <Image source={require('../../assets/icons/complaintpage.svg')} style={styles.picture} contentFit="contain" testID="complaint.picture" />
+            <AppText style={styles.heading}>Complaint</AppText>
 
-        <OutlinedField label="Description" error={form.descriptionError} errorTestID="complaint.description_error">
-          <TextInput
-            value={form.descriptionText}
-            onChangeText={(text) => form.setDescription(text)}
-            placeholder="Describe the complaint"
-            placeholderTextColor="#9E9E9E"
-            multiline
-            numberOfLines={4}
-            textAlignVertical="top"
-            style={[styles.input, styles.freeText, styles.multiline]}
-            accessibilityLabel="Description"
-            testID="complaint.description"
-          />
-        </OutlinedField>
+            <OutlinedField label="Description" error={form.descriptionError} errorTestID="complaint.description_error">
+              <TextInput
+                value={form.descriptionText}
+                onChangeText={(text) => form.setDescription(text)}
+                placeholder="Describe the complaint"
+                placeholderTextColor="#9E9E9E"
+                multiline
+                numberOfLines={4}
+                textAlignVertical="top"
+                style={[styles.input, styles.freeText, styles.multiline]}
+                accessibilityLabel="Description"
+                testID="complaint.description"
+              />
+            </OutlinedField>
 
-        <OutlinedField label="Email" error={form.emailError} errorTestID="complaint.email_error">
-          <TextInput
-            value={form.emailText}
-            onChangeText={(text) => form.setEmail(text)}
-            placeholder="Email"
-            placeholderTextColor="#9E9E9E"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            multiline={false}
-            style={styles.input}
-            accessibilityLabel="Email"
-            testID="complaint.email"
-          />
-        </OutlinedField>
+            <OutlinedField label="Email" error={form.emailError} errorTestID="complaint.email_error">
+              <TextInput
+                value={form.emailText}
+                onChangeText={(text) => form.setEmail(text)}
+                placeholder="Email"
+                placeholderTextColor="#9E9E9E"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                multiline={false}
+                style={styles.input}
+                accessibilityLabel="Email"
+                testID="complaint.email"
+              />
+            </OutlinedField>
 
-        <Pressable
-          onPress={send}
-          style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-          accessibilityRole="button"
-          testID="complaint.send"
-        >
-          <AppText style={styles.buttonLabel}>{form.sending ? 'Sending...' : 'Send'}</AppText>
-        </Pressable>
+            <Pressable
+              onPress={send}
+              style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+              accessibilityRole="button"
+              testID="complaint.send"
+            >
+              <AppText style={styles.buttonLabel}>{form.sending ? 'Sending...' : 'Send'}</AppText>
+            </Pressable>
 
-        <ComplaintTable rows={form.complaints.map((row) => ({ problem: row.problem, date: row.date }))} />
-      </ScrollView>
+            <ComplaintTableHeading />
+          </View>
+        }
+        ListFooterComponent={<View style={styles.tableEnd} />}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="complaint.list"
+      />
 
       {form.toast !== null ? (
         <View style={styles.toastLayer} pointerEvents="none">
@@ -105,8 +121,8 @@ function OutlinedField({ label, error, errorTestID, children }: { label: string;
   );
 }
 
-/** The past complaints: "#SL", "Problem" and "Date", numbered from 1. */
-function ComplaintTable({ rows }: { rows: { problem: unknown; date: string }[] }) {
+/** The heading of the past complaints' table: "#SL", "Problem" and "Date". */
+function ComplaintTableHeading() {
   return (
     <View style={styles.table} testID="complaint.table">
       <View style={[styles.tableRow, styles.headingRow]}>
@@ -114,18 +130,22 @@ function ComplaintTable({ rows }: { rows: { problem: unknown; date: string }[] }
         <AppText style={[styles.cell, styles.problemCell, styles.headingText]}>Problem</AppText>
         <AppText style={[styles.cell, styles.dateCell, styles.headingText]}>Date</AppText>
       </View>
-      {rows.map((row, index) => (
-        <View key={index} style={styles.tableRow} testID="complaint.row">
-          <AppText style={[styles.cell, styles.serialCell]}>{String(index + 1)}</AppText>
-          {/* What a chemist typed may be Bengali. */}
-          <BengaliText form="unicode" style={[styles.cell, styles.problemCell]} testID="complaint.row.problem">
-            {row.problem === null || row.problem === undefined ? '' : String(row.problem)}
-          </BengaliText>
-          <AppText style={[styles.cell, styles.dateCell]} testID="complaint.row.date">
-            {row.date}
-          </AppText>
-        </View>
-      ))}
+    </View>
+  );
+}
+
+/** One past complaint, numbered from 1. */
+function ComplaintLine({ serial, problem, date }: { serial: number; problem: unknown; date: string }) {
+  return (
+    <View style={[styles.tableRow, styles.tableSides]} testID="complaint.row">
+      <AppText style={[styles.cell, styles.serialCell]}>{String(serial)}</AppText>
+      {/* What a chemist typed may be Bengali. */}
+      <BengaliText form="unicode" style={[styles.cell, styles.problemCell]} testID="complaint.row.problem">
+        {problem === null || problem === undefined ? '' : String(problem)}
+      </BengaliText>
+      <AppText style={[styles.cell, styles.dateCell]} testID="complaint.row.date">
+        {date}
+      </AppText>
     </View>
   );
 }
@@ -150,7 +170,10 @@ const styles = StyleSheet.create({
   button: { height: 48, borderRadius: 6, backgroundColor: BUTTON, alignItems: 'center', justifyContent: 'center', marginTop: 4, elevation: 3 },
   pressed: { opacity: 0.85 },
   buttonLabel: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
-  table: { marginTop: 24, ...CELL_BORDER },
+  table: { marginTop: 24, ...CELL_BORDER, borderBottomWidth: 0 },
+  // The table's outline runs down the rows' sides and closes under the last one.
+  tableSides: { borderLeftWidth: 0.5, borderRightWidth: 0.5, borderColor: PRIMARY },
+  tableEnd: { borderTopWidth: 0.5, borderColor: PRIMARY },
   tableRow: { flexDirection: 'row', backgroundColor: PAGE },
   headingRow: { backgroundColor: PRIMARY, minHeight: 60 },
   cell: { ...CELL_BORDER, paddingHorizontal: 10, paddingVertical: 12, fontSize: 14, color: '#212121', textAlignVertical: 'center' },

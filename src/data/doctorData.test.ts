@@ -14,6 +14,7 @@ import {
   fetchRecentDoctors,
   fetchRecentDoctorsByDate,
   isFavoriteDoctor,
+  LOGGED_ONLINE_DOCTORS,
   removeFavoriteDoctor,
   searchOnlineDoctors,
   toggleFavoriteDoctor,
@@ -75,6 +76,20 @@ describe('doctor lists', () => {
         'GET read: SELECT * FROM ( SELECT d.*, ROW_NUMBER() OVER (PARTITION BY DoctorID ORDER BY DoctorName) as num FROM vwAdvancedSearchDoctors d WHERE IsOnline = 1 ) vwAdvancedSearchDoctors WHERE num = 1',
       ]);
       expect(log.mock.calls).toEqual([['doctor id 3 name = Dr. Anika Sultana'], ['doctor id null name = null']]);
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  it('fetchOnlineDoctors logs a very long reply’s first rows one by one and the rest in one line', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const many = Array.from({ length: LOGGED_ONLINE_DOCTORS + 3 }, (_, i) => ({ DoctorID: i, DoctorName: `Dr. ${i}` }));
+      const { client } = setUp(json(many));
+      await expect(fetchOnlineDoctors(client)).resolves.toHaveLength(many.length);
+      expect(log).toHaveBeenCalledTimes(LOGGED_ONLINE_DOCTORS + 1);
+      expect(log.mock.calls[LOGGED_ONLINE_DOCTORS - 1]).toEqual([`doctor id ${LOGGED_ONLINE_DOCTORS - 1} name = Dr. ${LOGGED_ONLINE_DOCTORS - 1}`]);
+      expect(log.mock.calls[LOGGED_ONLINE_DOCTORS]).toEqual(['3 more online doctors, not logged one by one']);
     } finally {
       log.mockRestore();
     }

@@ -50,12 +50,25 @@ export async function fetchAllDoctors(client: QueryClient): Promise<DoctorRow[]>
   return client.guardedList(client.selectUrl(ALL_DOCTORS), DoctorRow.parse);
 }
 
+/**
+ * Rows past this many are not logged one by one: a reply of hundreds of
+ * thousands of rows would otherwise hold the app for a minute or more just
+ * writing lines. One line then says how many were left out.
+ */
+export const LOGGED_ONLINE_DOCTORS = 5000;
+
 /** The online doctors as the view sends them: every column, nulls and "num" kept. */
 export async function fetchOnlineDoctors(client: QueryClient): Promise<JsonObject[]> {
-  return client.guardedList(client.selectUrl(ONLINE_DOCTORS), (row) => {
-    console.log(`doctor id ${textForm(row.DoctorID)} name = ${textForm(row.DoctorName)}`);
+  let logged = 0;
+  const rows = await client.guardedList(client.selectUrl(ONLINE_DOCTORS), (row) => {
+    if (logged < LOGGED_ONLINE_DOCTORS) {
+      logged += 1;
+      console.log(`doctor id ${textForm(row.DoctorID)} name = ${textForm(row.DoctorName)}`);
+    }
     return row;
   });
+  if (rows.length > logged) console.log(`${rows.length - logged} more online doctors, not logged one by one`);
+  return rows;
 }
 
 /** Online doctors whose search text contains the chemist's words. */

@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -16,6 +17,7 @@ import { newestFirst } from './savedDoctors.helpers';
 const TITLE = 'Appointment Status';
 const HEADINGS = ['SL#', 'Doctor Name', 'Status', 'Date & Time'] as const;
 const COLUMN_WIDTHS = [48, 170, 110, 190] as const;
+const TABLE_WIDTH = COLUMN_WIDTHS.reduce((sum, width) => sum + width, 0);
 const LINE = '#9E9E9E';
 
 /** The chemist's appointments, read once when the screen opens; the newest first. */
@@ -56,6 +58,17 @@ function Cell({ column, text, heading, testID }: { column: number; text: string;
   );
 }
 
+function AppointmentLine({ entry, serial }: { entry: AppointmentRow; serial: number }) {
+  return (
+    <View style={[styles.row, styles.rowLine, { backgroundColor: rowShade(serial) }]} testID="appointment_status.row">
+      <Cell column={0} text={String(serial)} testID="appointment_status.row.serial" />
+      <Cell column={1} text={cellText(entry.DoctorName)} testID="appointment_status.row.doctor" />
+      <Cell column={2} text={capitaliseWords(cellText(entry.Stutas))} testID="appointment_status.row.status" />
+      <Cell column={3} text={entry.CreatedOn} testID="appointment_status.row.date" />
+    </View>
+  );
+}
+
 /** A numbered table of the chemist's appointments: doctor, status and when it was made. */
 export const AppointmentStatusScreen = observer(function AppointmentStatusScreen() {
   const [state] = useState(() => new AppointmentStatusState());
@@ -71,27 +84,27 @@ export const AppointmentStatusScreen = observer(function AppointmentStatusScreen
         <AppText style={styles.heading}>{TITLE}</AppText>
       </View>
       <View style={styles.divider} />
-      <ScrollView style={styles.tableArea}>
-        <ScrollView horizontal>
-          <View testID="appointment_status.table">
-            <View style={[styles.row, styles.headingRow]}>
-              {HEADINGS.map((heading, column) => (
-                <Cell key={heading} column={column} text={heading} heading />
-              ))}
-            </View>
-            {state.appointments.map((entry, i) => {
-              const serial = i + 1;
-              return (
-                <View key={i} style={[styles.row, styles.rowLine, { backgroundColor: rowShade(serial) }]} testID="appointment_status.row">
-                  <Cell column={0} text={String(serial)} testID="appointment_status.row.serial" />
-                  <Cell column={1} text={cellText(entry.DoctorName)} testID="appointment_status.row.doctor" />
-                  <Cell column={2} text={capitaliseWords(cellText(entry.Stutas))} testID="appointment_status.row.status" />
-                  <Cell column={3} text={entry.CreatedOn} testID="appointment_status.row.date" />
-                </View>
-              );
-            })}
+      {/*
+        The table is wider than the phone, so it scrolls sideways; its rows
+        scroll under the heading row and are drawn as they come into view, so
+        a long history opens as quickly as a short one.
+      */}
+      <ScrollView horizontal style={styles.tableArea} contentContainerStyle={styles.tableContent}>
+        <View style={styles.table} testID="appointment_status.table">
+          <View style={[styles.row, styles.headingRow]}>
+            {HEADINGS.map((heading, column) => (
+              <Cell key={heading} column={column} text={heading} heading />
+            ))}
           </View>
-        </ScrollView>
+          <View style={styles.rows}>
+            <FlashList
+              data={state.appointments}
+              keyExtractor={(_entry, i) => String(i)}
+              renderItem={({ item, index }) => <AppointmentLine entry={item} serial={index + 1} />}
+              testID="appointment_status.rows"
+            />
+          </View>
+        </View>
       </ScrollView>
     </View>
   );
@@ -104,6 +117,9 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, color: PRIMARY, marginTop: 6 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginTop: 10 },
   tableArea: { flex: 1 },
+  tableContent: { flexGrow: 1 },
+  table: { width: TABLE_WIDTH, flex: 1 },
+  rows: { flex: 1 },
   row: { flexDirection: 'row' },
   headingRow: { backgroundColor: PRIMARY },
   rowLine: { borderTopWidth: 0.3, borderTopColor: LINE },

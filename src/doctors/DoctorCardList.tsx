@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DoctorCard } from './DoctorCard';
+import { HoldWhileCovered } from './HoldWhileCovered';
 import { idOf } from './doctorCard.helpers';
 import type { DoctorRowMap } from './doctorList.helpers';
 
@@ -19,7 +20,7 @@ const keyOf = (row: DoctorRowMap, index: number) => `${idOf(row.DoctorID)}-${ind
 /**
  * The doctor cards of a list, built as they scroll into view and recycled
  * when they leave it, so a list of 5,000 doctors opens and scrolls like a
- * short one.
+ * short one. It is held while a page covers it (a profile opened from it).
  */
 export function DoctorCardList({ rows, showOnlineBadge, onOpenDetails, testID }: DoctorCardListProps) {
   const renderItem = useCallback(
@@ -29,14 +30,16 @@ export function DoctorCardList({ rows, showOnlineBadge, onOpenDetails, testID }:
     [showOnlineBadge, onOpenDetails],
   );
   return (
-    <FlashList
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID={testID}
-    />
+    <HoldWhileCovered>
+      <FlashList
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID={testID}
+      />
+    </HoldWhileCovered>
   );
 }
 

@@ -9,6 +9,7 @@ import { AppText, BengaliText } from '@/ui/AppText';
 import { useRefreshTimer } from '@/ui/screenHooks';
 
 import { DoctorAppBar } from './DoctorAppBar';
+import { HoldWhileCovered } from './HoldWhileCovered';
 import { pictureAddress } from './doctorCard.helpers';
 import { SavedDoctorRow } from './SavedDoctorRow';
 import { FavouriteDoctorsState, RecentDoctorsState } from './SavedDoctorsState';
@@ -65,18 +66,20 @@ export const FavouriteDoctorsScreen = observer(function FavouriteDoctorsScreen({
         {state.favouriteDoctors.length === 0 ? (
           <EmptyText text="No doctor found in favorite list" testID="favourites.empty" />
         ) : (
-          <FlashList
-            data={state.favouriteDoctors}
-            keyExtractor={(d: FavoriteDoctor, i) => `${d.favoriteID ?? d.doctorID ?? 'x'}-${i}`}
-            renderItem={({ item }) => (
-              <SavedDoctorRow
-                doctor={item}
-                onMenuChoice={(choice) => void state.onMenuChoice(item, choice)}
-                testID="favourites.row"
-              />
-            )}
-            testID="favourites.list"
-          />
+          <HoldWhileCovered>
+            <FlashList
+              data={state.favouriteDoctors}
+              keyExtractor={(d: FavoriteDoctor, i) => `${d.favoriteID ?? d.doctorID ?? 'x'}-${i}`}
+              renderItem={({ item }) => (
+                <SavedDoctorRow
+                  doctor={item}
+                  onMenuChoice={(choice) => void state.onMenuChoice(item, choice)}
+                  testID="favourites.row"
+                />
+              )}
+              testID="favourites.list"
+            />
+          </HoldWhileCovered>
         )}
       </View>
     </View>
@@ -97,15 +100,17 @@ export const RecentDoctorsScreen = observer(function RecentDoctorsScreen({ chemi
         {state.recentDoctors.length === 0 ? (
           <EmptyText text="No doctor found in recently viewed list" testID="recents.empty" />
         ) : (
-          <FlashList
-            data={state.recentDoctors}
-            keyExtractor={(d: RecentDoctor, i) => `${d.recentID ?? d.doctorID ?? 'x'}-${i}`}
-            renderItem={({ item }) => {
-              console.log(`networkImage ${pictureAddress(item.profilePicture)}`);
-              return <SavedDoctorRow doctor={item} testID="recents.row" />;
-            }}
-            testID="recents.list"
-          />
+          <HoldWhileCovered>
+            <FlashList
+              data={state.recentDoctors}
+              keyExtractor={(d: RecentDoctor, i) => `${d.recentID ?? d.doctorID ?? 'x'}-${i}`}
+              renderItem={({ item }) => {
+                console.log(`networkImage ${pictureAddress(item.profilePicture)}`);
+                return <SavedDoctorRow doctor={item} testID="recents.row" />;
+              }}
+              testID="recents.list"
+            />
+          </HoldWhileCovered>
         )}
       </View>
     </View>
