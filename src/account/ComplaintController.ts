@@ -41,7 +41,8 @@ export class ComplaintController {
   /** The short message floating over the form, if one shows. */
   toast: string | null = null;
   private checkAsTyped = false;
-  // The button stays enabled while sending, so sends may overlap.
+  // The button stays enabled while sending, but a press while a send runs is
+  // ignored: it would file the complaint and mail the support desk twice.
   private running = 0;
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -114,7 +115,7 @@ export class ComplaintController {
 
   /** "Send": stores the complaint, mails it, and tells the chemist how it went. */
   async send(): Promise<void> {
-    if (!this.validate()) return;
+    if (this.sending || !this.validate()) return;
     const description = this.descriptionText;
     const email = this.emailText;
     const { senderName, senderPhone } = this;

@@ -57,7 +57,8 @@ export class ContactUsController {
   sentOk = true;
   showStatus = false;
   private checkAsTyped = false;
-  // The button stays enabled while sending, so sends may overlap.
+  // The button stays enabled while sending, but a press while a send runs is
+  // ignored: it would store the message and mail the support desk twice.
   private running = 0;
 
   constructor(
@@ -100,7 +101,7 @@ export class ContactUsController {
   }
 
   async send(): Promise<void> {
-    if (!this.validate()) return;
+    if (this.sending || !this.validate()) return;
     const sent = { ...this.texts };
     this.saved = sent;
     this.running += 1;

@@ -11,8 +11,10 @@ import { SignInController } from './SignInController';
 
 /**
  * The first step of a password reset: the phone of an existing account, to
- * which a code is texted. The button stays enabled while it works; the
- * screen is busy until the last press has finished.
+ * which a code is texted. The button stays enabled while it works, but a
+ * press while a code is on its way is ignored: it would text a second code
+ * and open a second code screen over the first. A failed send ends the run,
+ * so the next press tries again.
  */
 export class ForgotPasswordController {
   phoneText = '';
@@ -50,7 +52,7 @@ export class ForgotPasswordController {
    * was on its way counts as not sent, since the code went to the old one.
    */
   async getCode(): Promise<void> {
-    if (!this.validate()) return;
+    if (this.busy || !this.validate()) return;
     this.phone = this.phoneText;
     const phone = this.phone;
     this.running += 1;

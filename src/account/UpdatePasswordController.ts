@@ -66,8 +66,9 @@ export class UpdatePasswordController {
     return this.check();
   }
 
+  /** A press while the new password is being stored is ignored: it would store and sign in twice. */
   async submit(): Promise<void> {
-    if (!this.validate()) return;
+    if (this.busy || !this.validate()) return;
     const password = this.passwordText;
     const phone = this.phone;
     this.running += 1;

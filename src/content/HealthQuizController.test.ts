@@ -58,6 +58,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('HealthQuizController', () => {
+  // Far more than a call's arguments can hold: the questions must not be spread into one call.
+  it('takes a reply of any length and shows its first four', async () => {
+    const { quiz, load } = makeQuiz({ questions: Array.from({ length: 300_000 }, (_, i) => question(i + 1)) });
+    quiz.start();
+    await load();
+    expect(quiz.questions).toHaveLength(300_000);
+    expect(quiz.shownQuestions.map((q) => q.quizQID)).toEqual([1, 2, 3, 4]);
+  });
+
   it('loads the questions once started, keeping the first four on the page', async () => {
     const { quiz, load } = makeQuiz({ questions: [1, 2, 3, 4, 5].map(question) });
     quiz.start();
@@ -137,15 +146,31 @@ describe('HealthQuizController', () => {
     expect(submitted[0].result).toBe(75);
   });
 
-  it('stores another result when submitted again', async () => {
+  it('stores another result when submitted again after the first was stored', async () => {
     const { quiz, load, submitted } = makeQuiz();
     quiz.start();
     await load();
     (['A', 'B', 'C', 'D'] as const).forEach((option, q) => quiz.tapOption(q, option));
     quiz.submit();
+    await flush();
     quiz.submit();
     await flush();
     expect(submitted.map((s) => s.result)).toEqual([25, 25]);
+  });
+
+  it.each([
+    ['stored', true],
+    ['refused', false],
+    ['lost', new Error('no connection')],
+  ])('ignores a second tap while the score is on its way, and takes one again once it was %s', async (_case, stored) => {
+    const { quiz, load, submitted } = makeQuiz({ stored });
+    quiz.start();
+    await load();
+    (['A', 'A', 'D', 'C'] as const).forEach((option, q) => quiz.tapOption(q, option));
+    expect([quiz.submit(), quiz.submit()]).toEqual(['submitted', 'busy']);
+    await flush();
+    expect(submitted).toHaveLength(1);
+    expect(quiz.submit()).toBe('submitted');
   });
 
   it('asks only as many answers as there are questions when fewer than four came', async () => {

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 
 import { DataRepository } from '@/data/DataRepository';
 import type { QuizQuestion } from '@/data/records/quiz';
@@ -19,7 +19,8 @@ export const QUIZ_SUBMITTED_MESSAGE = '☑ Quiz successfully submitted';
 export const QUIZ_FAILED_MESSAGE = 'Opps! something went wrong, please try again later';
 const SUBMIT_MESSAGE_MS = 4000;
 
-export type SubmitOutcome = 'incomplete' | 'submitted';
+/** "busy": the score of the last press is still on its way, so this press does nothing. */
+export type SubmitOutcome = 'incomplete' | 'submitted' | 'busy';
 
 interface QuizServices {
   repository?: Pick<DataRepository, 'fetchQuizQuestions' | 'submitQuizResult'>;
@@ -44,16 +45,20 @@ export class HealthQuizController {
   private readonly chemistId: () => Promise<number>;
   private readonly showMessage: (text: string, durationMs: number) => void;
   private closed = false;
+  private storing = false;
 
   constructor(services: QuizServices = {}) {
     this.repository = services.repository ?? new DataRepository();
     this.chemistId = services.readChemistId ?? readChemistId;
     this.showMessage = services.showMessage ?? showBottomMessage;
-    makeAutoObservable<HealthQuizController, 'repository' | 'chemistId' | 'showMessage' | 'closed'>(this, {
+    makeAutoObservable<HealthQuizController, 'repository' | 'chemistId' | 'showMessage' | 'closed' | 'storing'>(this, {
       repository: false,
       chemistId: false,
       showMessage: false,
       closed: false,
+      storing: false,
+      // The questions are shown as they came and never changed.
+      questions: observableShallow,
     });
   }
 
@@ -87,7 +92,8 @@ export class HealthQuizController {
     });
     if (this.closed) return;
     runInAction(() => {
-      if (received.length > 0) this.questions.push(...received);
+      // One new list: spreading a long reply into push() would overflow the stack.
+      if (received.length > 0) this.questions = this.questions.concat(received);
       this.loading = false;
     });
   }
@@ -112,9 +118,15 @@ export class HealthQuizController {
     return shown > 0 && this.answered.slice(0, shown).every(Boolean);
   }
 
-  /** Submit: when all is answered the score is stored in the background and the result page may open. */
+  /**
+   * Submit: when all is answered the score is stored in the background and the
+   * result page may open. A second tap while the score is on its way (a double
+   * tap) would store it twice and open a second result page, so it is ignored;
+   * a submit after coming back from the result page stores another row.
+   */
   submit(): SubmitOutcome {
     if (!this.allAnswered) return 'incomplete';
+    if (this.storing) return 'busy';
     void this.submitQuizAnswers();
     return 'submitted';
   }
@@ -122,6 +134,7 @@ export class HealthQuizController {
   async submitQuizAnswers(): Promise<void> {
     const score = quizScore(this.correctCount);
     let stored = false;
+    this.storing = true;
     try {
       const chemistId = await this.chemistId();
       stored = await this.repository.submitQuizResult({
@@ -132,6 +145,8 @@ export class HealthQuizController {
       });
     } catch (error) {
       console.warn('The quiz result could not be stored', error);
+    } finally {
+      this.storing = false;
     }
     // Shown by the root host, so it appears over the result page in front.
     this.showMessage(stored ? QUIZ_SUBMITTED_MESSAGE : QUIZ_FAILED_MESSAGE, SUBMIT_MESSAGE_MS);

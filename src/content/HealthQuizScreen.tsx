@@ -106,10 +106,12 @@ export const HealthQuizScreen = observer(function HealthQuizScreen() {
   }, [quiz]);
 
   const submit = () => {
-    if (quiz.submit() === 'incomplete') {
+    const outcome = quiz.submit();
+    if (outcome === 'incomplete') {
       setWarning((shown) => shown + 1);
       return;
     }
+    if (outcome === 'busy') return;
     Keyboard.dismiss();
     // The quiz stays underneath; the result page's back closes both.
     pushPage(ContentPages.quizResult, { correctCount: quiz.correctCount });

@@ -69,8 +69,13 @@ export class DoctorReviewForm {
     this.reviewRating = rating;
   }
 
-  /** "Add Review": nothing to check (an empty description is a review too); send, and close at once. */
+  /**
+   * "Add Review": nothing to check (an empty description is a review too);
+   * send, and close at once. A second tap that reaches the button before the
+   * dialog is gone finds it closed and sends nothing.
+   */
   addReview(): void {
+    if (!this.isOpen) return;
     void this.submitDoctorReview();
     this.close();
   }

@@ -46,6 +46,9 @@ abstract class SavedDoctorsState<T> {
 }
 
 export class FavouriteDoctorsState extends SavedDoctorsState<FavoriteDoctor> {
+  /** The doctors whose removal is on its way. */
+  private readonly removing = new Set<number>();
+
   constructor(chemistId: number, repository: DataRepository = new DataRepository()) {
     super(chemistId, repository);
   }
@@ -67,9 +70,20 @@ export class FavouriteDoctorsState extends SavedDoctorsState<FavoriteDoctor> {
     if (choice === 'Remove') await this.removeFromFavourites(doctor);
   }
 
+  /**
+   * A second "Remove" of the same doctor (a double tap) sends nothing more
+   * while the first is on its way, nor until the reloaded list has taken the
+   * row away.
+   */
   async removeFromFavourites(doctor: FavoriteDoctor): Promise<void> {
-    const removed = await this.repository.removeFavoriteDoctor(this.chemistId, doctor.doctorID ?? 0);
-    if (removed) await this.load();
+    const doctorId = doctor.doctorID ?? 0;
+    if (this.removing.has(doctorId)) return;
+    this.removing.add(doctorId);
+    try {
+      if (await this.repository.removeFavoriteDoctor(this.chemistId, doctorId)) await this.load();
+    } finally {
+      this.removing.delete(doctorId);
+    }
   }
 }
 

@@ -1,0 +1,57 @@
+import { setPreferencesBackendForTests } from '@/data/Preferences';
+import { setSecureStoreForTests } from '@/data/SessionStore';
+import { FakePreferencesBackend } from '@/platform/preferences/fake';
+import { FakeSecureStore } from '@/platform/secureStore/fake';
+import { overlays } from '@/ui/overlays';
+
+import type { AccountRepository } from './AccountRepository';
+import type { SignInController } from './SignInController';
+import { UpdatePasswordController } from './UpdatePasswordController';
+
+function gate<T>() {
+  let open!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => (open = resolve));
+  return { promise, open };
+}
+
+function updateForm(updatePassword: () => Promise<boolean>) {
+  const accounts = { updatePassword: jest.fn(updatePassword) };
+  const signIn = { signIn: jest.fn(async () => ({ signin: true, agreementStatus: true, chemistId: 1 })) };
+  const form = new UpdatePasswordController('1711000000', accounts as unknown as AccountRepository, signIn as unknown as SignInController);
+  form.setPasswordText('n3wpass');
+  form.setRetypeText('n3wpass');
+  return { form, accounts, signIn };
+}
+
+beforeEach(() => {
+  setPreferencesBackendForTests(new FakePreferencesBackend());
+  setSecureStoreForTests(new FakeSecureStore());
+  // Navigation is not mounted here; the controller's moves only warn.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  overlays.reset();
+});
+
+describe('UpdatePasswordController.submit', () => {
+  it('ignores a second press while the new password is being stored: one update, one sign-in', async () => {
+    const reply = gate<boolean>();
+    const { form, accounts, signIn } = updateForm(() => reply.promise);
+    const first = form.submit();
+    const second = form.submit();
+    expect(form.busy).toBe(true);
+    reply.open(true);
+    await Promise.all([first, second]);
+    expect(accounts.updatePassword).toHaveBeenCalledTimes(1);
+    expect(signIn.signIn).toHaveBeenCalledTimes(1);
+    expect(form.busy).toBe(false);
+  });
+
+  it('takes a press again after the server refused the password', async () => {
+    const { form, accounts } = updateForm(async () => false);
+    await form.submit();
+    await form.submit();
+    expect(accounts.updatePassword).toHaveBeenCalledTimes(2);
+  });
+});
