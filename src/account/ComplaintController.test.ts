@@ -53,3 +53,15 @@ describe('ComplaintController.send', () => {
     form.dispose();
   });
 });
+
+describe('ComplaintController.loadComplaints', () => {
+  it('takes a very long reply whole, newest first', async () => {
+    const rows = Array.from({ length: 300_000 }, (_, i) => ({ complainID: i + 1 }));
+    const data = { fetchComplaints: jest.fn(async () => rows) };
+    const form = new ComplaintController(data as unknown as DataRepository, {} as AccountRepository, {} as SupportMail);
+    await form.loadComplaints();
+    expect(form.complaints).toHaveLength(300_000);
+    expect(form.complaints[0]).toEqual({ complainID: 300_000 });
+    form.dispose();
+  });
+});

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { DataRepository } from '@/data/DataRepository';
 import { nowTimestampText } from '@/data/dateTexts';
@@ -56,6 +56,8 @@ export class ComplaintController {
       accounts: false,
       mail: false,
       toastTimer: false,
+      // Rows are shown, never edited: a long reply need not be made observable row by row.
+      complaints: observableRef,
     });
   }
 
@@ -90,7 +92,8 @@ export class ComplaintController {
     if (this.complaints.length > 0) this.complaints = [];
     try {
       const rows = await this.data.fetchComplaints(await readChemistId());
-      if (rows.length > 0) runInAction(() => this.complaints.push(...newestFirst(rows)));
+      // Taken whole: a spread of a long reply into push() overflows the stack.
+      if (rows.length > 0) runInAction(() => (this.complaints = newestFirst(rows)));
     } catch (error) {
       console.warn('Complaint: the past complaints could not be read', errorText(error));
     }
