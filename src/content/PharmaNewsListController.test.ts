@@ -27,6 +27,15 @@ describe('PharmaNewsListController', () => {
     expect(list.news).toEqual([]);
   });
 
+  // Far more than a call's arguments can hold: the rows must not be spread into one call.
+  it('takes a reply of any length whole', async () => {
+    const many = rows(300_000);
+    const list = new PharmaNewsListController({ fetchPharmaNews: async () => many });
+    await list.loadPharmaNews();
+    expect(list.news).toHaveLength(300_000);
+    expect(list.news[299_999]).toBe(many[299_999]);
+  });
+
   it('drops a reply that arrives after the page closed', async () => {
     let answer: (rows: SlideRow[]) => void = () => undefined;
     const list = new PharmaNewsListController({ fetchPharmaNews: () => new Promise((resolve) => (answer = resolve)) });

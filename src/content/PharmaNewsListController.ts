@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 
 import { DirectoryRepository } from '@/data/DirectoryRepository';
 import type { SlideRow } from '@/data/records/slides';
@@ -9,7 +9,8 @@ export class PharmaNewsListController {
   private closed = false;
 
   constructor(private readonly repository: Pick<DirectoryRepository, 'fetchPharmaNews'> = new DirectoryRepository()) {
-    makeAutoObservable<PharmaNewsListController, 'repository' | 'closed'>(this, { repository: false, closed: false });
+    // The rows are shown as they came; only the list changes.
+    makeAutoObservable<PharmaNewsListController, 'repository' | 'closed'>(this, { repository: false, closed: false, news: observableShallow });
   }
 
   async loadPharmaNews(): Promise<void> {
@@ -22,7 +23,10 @@ export class PharmaNewsListController {
       return;
     }
     if (this.closed || rows.length === 0) return;
-    runInAction(() => this.news.push(...rows));
+    // One new list: spreading a long reply into push() would overflow the stack.
+    runInAction(() => {
+      this.news = this.news.concat(rows);
+    });
   }
 
   /** The page closed: a reply still on its way is dropped. */

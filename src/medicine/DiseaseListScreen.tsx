@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DataRepository } from '@/data/DataRepository';
 import type { GenericDisease } from '@/data/records/medicine';
@@ -52,12 +52,17 @@ const DiseaseRows = observer(function DiseaseRows({ state }: { state: DiseaseLis
   if (diseases.length === 0) {
     return busy ? <CentredSpinner testID="disease_list.busy" /> : <NoDataBlock testID="disease_list.empty" />;
   }
+  // Only the rows near the screen are drawn, so a reply of any length leaves the page usable.
   return (
-    <ScrollView nestedScrollEnabled testID="disease_list.rows">
-      {diseases.map((disease, position) => (
-        <DiseaseRow key={position} disease={disease} position={position} />
-      ))}
-    </ScrollView>
+    <FlatList
+      nestedScrollEnabled
+      data={diseases}
+      keyExtractor={(_disease, position) => String(position)}
+      renderItem={({ item, index }) => <DiseaseRow disease={item} position={index} />}
+      initialNumToRender={20}
+      maxToRenderPerBatch={20}
+      testID="disease_list.rows"
+    />
   );
 });
 

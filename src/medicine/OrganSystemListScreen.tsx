@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DataRepository } from '@/data/DataRepository';
 import type { OrganSystem } from '@/data/records/medicine';
@@ -64,20 +64,49 @@ function OrganSystemTile({ system, position, width }: { system: OrganSystem; pos
   );
 }
 
-const OrganSystemTiles = observer(function OrganSystemTiles({ state }: { state: OrganSystemListController }) {
+const OrganSystemState = observer(function OrganSystemState() {
   const busy = useGraceBusyFlag(GRACE_MS);
+  return busy ? <CentredSpinner testID="organ_systems.busy" /> : <NoDataBlock testID="organ_systems.empty" />;
+});
+
+function ListHead() {
+  return (
+    <>
+      <View style={styles.hero}>
+        <Image source={require('../../assets/icons/drugdisease.png')} style={styles.heroPicture} />
+      </View>
+      <BengaliText form="legacy" style={styles.heading}>
+        {DRUGS_DISEASES_DOCTORS}
+      </BengaliText>
+      <View style={styles.rule} />
+    </>
+  );
+}
+
+/**
+ * The tiles in two columns under the page's head, all in one scrolling list.
+ * The server normally has twelve, but the list draws only the rows near the
+ * screen, so a reply of any length leaves the page usable.
+ */
+const OrganSystemTiles = observer(function OrganSystemTiles({ state }: { state: OrganSystemListController }) {
   const { width } = useWindowDimensions();
   const systems = state.organSystems.rows;
-  if (systems.length === 0) {
-    return busy ? <CentredSpinner testID="organ_systems.busy" /> : <NoDataBlock testID="organ_systems.empty" />;
-  }
-  // Twelve tiles: laid out in full, they scroll with the page.
+  const tileWidth = (width - 3 * GAP) / 2;
   return (
-    <View style={styles.grid} testID="organ_systems.grid">
-      {systems.map((system, position) => (
-        <OrganSystemTile key={position} system={system} position={position} width={(width - 3 * GAP) / 2} />
-      ))}
-    </View>
+    <FlatList
+      data={systems}
+      numColumns={2}
+      keyExtractor={(_system, position) => String(position)}
+      renderItem={({ item, index }) => <OrganSystemTile system={item} position={index} width={tileWidth} />}
+      ListHeaderComponent={ListHead}
+      ListEmptyComponent={OrganSystemState}
+      columnWrapperStyle={styles.gridRow}
+      initialNumToRender={12}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      contentContainerStyle={styles.body}
+      testID={systems.length > 0 ? 'organ_systems.grid' : 'organ_systems.list'}
+    />
   );
 });
 
@@ -95,16 +124,7 @@ export function OrganSystemListScreen({ repository }: { repository?: OrganSystem
     <AppDrawerFrame>
       <View style={styles.page} testID="organ_systems.screen">
         <MedicineAppBar title={DRUGS_DISEASES_DOCTORS} testID="organ_systems.bar" leading={<MenuButton />} />
-        <ScrollView contentContainerStyle={styles.body}>
-          <View style={styles.hero}>
-            <Image source={require('../../assets/icons/drugdisease.png')} style={styles.heroPicture} />
-          </View>
-          <BengaliText form="legacy" style={styles.heading}>
-            {DRUGS_DISEASES_DOCTORS}
-          </BengaliText>
-          <View style={styles.rule} />
-          <OrganSystemTiles state={state} />
-        </ScrollView>
+        <OrganSystemTiles state={state} />
       </View>
     </AppDrawerFrame>
   );
@@ -119,7 +139,7 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center', fontSize: 20, fontWeight: '600', color: MedicineColors.grey, marginTop: 6 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: MedicineColors.grey, marginHorizontal: 16, marginVertical: 8 },
   // Two columns, 10 apart both ways.
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: GAP, columnGap: GAP, rowGap: GAP },
+  gridRow: { paddingHorizontal: GAP, columnGap: GAP, marginBottom: GAP },
   tile: {
     height: 140,
     borderRadius: 10,

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DataRepository } from '@/data/DataRepository';
 import type { DrugGeneric, TherapeuticClass } from '@/data/records/medicine';
@@ -37,31 +37,40 @@ function GenericRow({ generic, position }: { generic: DrugGeneric; position: num
   );
 }
 
-const OpenClassGenerics = observer(function OpenClassGenerics({
+/**
+ * The open class's first entry under its row: the small spinner or the
+ * no-data text while it has no generics, else its first generic. The other
+ * generics follow as entries of their own, so that the list draws only the
+ * rows near the screen however many the server sends.
+ */
+const OpenClassHead = observer(function OpenClassHead({
   state,
+  position,
   busy,
 }: {
   state: TherapeuticClassController;
+  position: number;
   busy: boolean;
 }) {
   const generics = state.generics.rows;
-  if (generics.length === 0) {
-    return busy ? (
+  let content;
+  if (generics.length > 0) content = <GenericRow generic={generics[0]} position={0} />;
+  else if (busy) {
+    content = (
       <View style={styles.smallSpinner} testID="therapeutic_classes.generics_busy">
         <LoadingSpinner size={30} />
       </View>
-    ) : (
+    );
+  } else {
+    content = (
       <AppText style={styles.noGenerics} testID="therapeutic_classes.no_generics">
         {NO_DATA_MESSAGE}
       </AppText>
     );
   }
-  // Listed in full: the class list scrolls, the generics do not on their own.
   return (
-    <View>
-      {generics.map((generic, position) => (
-        <GenericRow key={position} generic={generic} position={position} />
-      ))}
+    <View style={styles.expanded} testID={`therapeutic_classes.class.${position}.generics`}>
+      {content}
     </View>
   );
 });
@@ -70,12 +79,10 @@ const ClassRow = observer(function ClassRow({
   state,
   therapeuticClass,
   position,
-  busy,
 }: {
   state: TherapeuticClassController;
   therapeuticClass: TherapeuticClass;
   position: number;
-  busy: boolean;
 }) {
   const open = state.expandedIndex === position;
   return (
@@ -102,28 +109,55 @@ const ClassRow = observer(function ClassRow({
           {therapeuticClass.dTherapeuticClassBn ?? ''}
         </BengaliText>
       </Pressable>
-      {open ? (
-        <View style={styles.expanded} testID={`therapeutic_classes.class.${position}.generics`}>
-          <OpenClassGenerics state={state} busy={busy} />
-        </View>
-      ) : null}
     </View>
   );
 });
+
+/** One line of the class list: a class, the head of the open class, or one more of its generics. */
+type ClassListEntry =
+  | { kind: 'class'; position: number }
+  | { kind: 'head'; position: number }
+  | { kind: 'generic'; position: number };
+
+function classListEntries(classCount: number, openPosition: number, genericCount: number): ClassListEntry[] {
+  const entries: ClassListEntry[] = [];
+  for (let position = 0; position < classCount; position++) {
+    entries.push({ kind: 'class', position });
+    if (position !== openPosition) continue;
+    entries.push({ kind: 'head', position });
+    for (let g = 1; g < genericCount; g++) entries.push({ kind: 'generic', position: g });
+  }
+  return entries;
+}
 
 const ClassList = observer(function ClassList({ state }: { state: TherapeuticClassController }) {
   // One grace time for both lists, from the screen's opening.
   const busy = useGraceBusyFlag(GRACE_MS);
   const classes = state.classes.rows;
+  const generics = state.generics.rows;
   if (classes.length === 0) {
     return busy ? <CentredSpinner testID="therapeutic_classes.busy" /> : <NoDataBlock testID="therapeutic_classes.empty" />;
   }
+  const entries = classListEntries(classes.length, state.expandedIndex, generics.length);
   return (
-    <ScrollView nestedScrollEnabled testID="therapeutic_classes.list">
-      {classes.map((therapeuticClass, position) => (
-        <ClassRow key={position} state={state} therapeuticClass={therapeuticClass} position={position} busy={busy} />
-      ))}
-    </ScrollView>
+    <FlatList
+      nestedScrollEnabled
+      data={entries}
+      keyExtractor={(entry) => `${entry.kind}.${entry.position}`}
+      renderItem={({ item }) => {
+        if (item.kind === 'class') return <ClassRow state={state} therapeuticClass={classes[item.position]} position={item.position} />;
+        if (item.kind === 'head') return <OpenClassHead state={state} position={item.position} busy={busy} />;
+        return (
+          <View style={styles.expanded}>
+            <GenericRow generic={generics[item.position]} position={item.position} />
+          </View>
+        );
+      }}
+      initialNumToRender={30}
+      maxToRenderPerBatch={20}
+      extraData={busy}
+      testID="therapeutic_classes.list"
+    />
   );
 });
 

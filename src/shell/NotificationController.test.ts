@@ -142,4 +142,16 @@ describe('NotificationController', () => {
     expect(repository.calls).toEqual(['mark 9']);
     expect(controller.notifications[0].IsRead).toBe(false);
   });
+
+  it('sends one marking for a second tap while the first is on its way, and marks again once it has answered', async () => {
+    const { controller, repository } = registered();
+    await settle();
+    repository.calls.length = 0;
+    repository.marked = false;
+    await Promise.all([controller.markAsRead(9), controller.markAsRead(9), controller.markAsRead(4)]);
+    expect(repository.calls).toEqual(['mark 9', 'mark 4']);
+    // A refused marking leaves the button, and the next tap tries again.
+    await controller.markAsRead(9);
+    expect(repository.calls).toEqual(['mark 9', 'mark 4', 'mark 9']);
+  });
 });

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { DataRepository } from '@/data/DataRepository';
 import type { NotificationRecord } from '@/data/records/notifications';
@@ -16,12 +16,22 @@ export const NOTIFICATION_POLL_MS = 3000;
 export class NotificationController implements StartsOnRegister {
   notifications: NotificationRecord[] = [];
   unreadCount = 0;
+  /** The entries whose mark-read update is on its way. */
+  private readonly marking = new Set<number>();
 
   constructor(
     readonly dataRepository: DataRepository = new DataRepository(),
     private readonly pollMs: number = NOTIFICATION_POLL_MS,
   ) {
-    makeAutoObservable<NotificationController, 'pollMs'>(this, { dataRepository: false, pollMs: false });
+    makeAutoObservable<NotificationController, 'pollMs' | 'marking'>(this, {
+      dataRepository: false,
+      pollMs: false,
+      marking: false,
+      // Each read replaces the whole list and no record is changed in place, so the
+      // records stay plain: turning every row of a long reply observable, poll after
+      // poll, would hold the page up.
+      notifications: observableRef,
+    });
   }
 
   onRegistered(): void {
@@ -64,9 +74,20 @@ export class NotificationController implements StartsOnRegister {
     });
   }
 
-  /** The entry turns read on screen only when a reload brings the server's new value. */
+  /**
+   * The entry turns read on screen only when a reload brings the server's new
+   * value, so the button is still there for a moment after a tap: a second tap
+   * on it while its update is on its way sends nothing more.
+   */
   async markAsRead(notificationId: number): Promise<void> {
-    if (!(await this.dataRepository.markNotificationRead(notificationId))) return;
-    this.refresh();
+    if (this.marking.has(notificationId)) return;
+    this.marking.add(notificationId);
+    let marked: boolean;
+    try {
+      marked = await this.dataRepository.markNotificationRead(notificationId);
+    } finally {
+      this.marking.delete(notificationId);
+    }
+    if (marked) this.refresh();
   }
 }

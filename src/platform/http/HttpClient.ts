@@ -1,3 +1,5 @@
+import { REQUEST_OPTIONS } from './requestOptions';
+
 /** What the app needs of an HTTP client: a status, a content type and the raw bytes. */
 export interface HttpReply {
   status: number;
@@ -24,7 +26,7 @@ export class FetchHttpClient implements HttpClient {
   }
 
   private async send(url: string, method: 'GET' | 'POST'): Promise<HttpReply> {
-    const response = await fetch(url, { method });
+    const response = await fetch(url, { ...REQUEST_OPTIONS, method });
     return {
       status: response.status,
       contentType: response.headers.get('content-type'),

@@ -5,11 +5,14 @@ import type { SliderPhoto } from '@/data/records/medicine';
 
 import { HomeSlideItem } from './HomeCards';
 import { HomeColors } from './homeColors';
-import { nextSlide, settleSlide, slideOf } from './homeCarousel.helpers';
+import { nextSlide, settleSlide, slideOf, windowAround } from './homeCarousel.helpers';
 
 export const AUTO_PLAY_MS = 3000;
 export const SLIDE_MOVE_MS = 1000;
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1.0);
+// Pages and dots drawn at a time, around the page in view.
+const PAGE_WINDOW = 21;
+const DOT_WINDOW = 15;
 
 /**
  * Where the row of slides stands, moved by the timer and by swipes. A swipe
@@ -23,7 +26,8 @@ class CarouselMotion {
   private count = 0;
   private width = 1;
 
-  constructor(private readonly onShown: (slide: number) => void) {}
+  /** `onMove` hears the page the row moves to, the copy after the last included. */
+  constructor(private readonly onMove: (page: number) => void) {}
 
   fit(count: number, width: number): void {
     this.count = count;
@@ -41,11 +45,14 @@ class CarouselMotion {
   private moveTo(page: number): void {
     const count = this.count;
     this.page = slideOf(page, count);
-    this.onShown(this.page);
+    this.onMove(page);
     Animated.timing(this.position, { toValue: page, duration: SLIDE_MOVE_MS, easing: EASE, useNativeDriver: false }).start(
       ({ finished }) => {
         // On the copy of the first slide: stand on the first itself, unseen.
-        if (finished && page >= count) this.position.setValue(slideOf(page, count));
+        if (finished && page >= count) {
+          this.position.setValue(slideOf(page, count));
+          this.onMove(slideOf(page, count));
+        }
       },
     );
   }
@@ -78,8 +85,8 @@ class CarouselMotion {
  */
 export function HomeCarousel({ photos, width, height }: { photos: SliderPhoto[]; width: number; height: number }) {
   const count = photos.length;
-  const [shown, setShown] = useState(0);
-  const [motion] = useState(() => new CarouselMotion(setShown));
+  const [page, setPage] = useState(0);
+  const [motion] = useState(() => new CarouselMotion(setPage));
 
   useEffect(() => motion.fit(count, width), [motion, count, width]);
 
@@ -94,17 +101,30 @@ export function HomeCarousel({ photos, width, height }: { photos: SliderPhoto[];
 
   if (count === 0) return <View style={{ width, height }} testID="home.carousel.empty" />;
 
-  const pages = count > 1 ? [...photos, photos[0]] : photos;
-  const translateX = Animated.multiply(motion.position, -width);
+  const shown = slideOf(page, count);
+  // Only the pages near the one in view are drawn; the row starts at the first of them.
+  const pages = windowAround(page, count > 1 ? count + 1 : count, PAGE_WINDOW);
+  const drawn: number[] = [];
+  for (let i = pages.first; i <= pages.last; i++) drawn.push(i);
+  const dots = windowAround(shown, count, DOT_WINDOW);
+  const dotPositions: number[] = [];
+  for (let i = dots.first; i <= dots.last; i++) dotPositions.push(i);
+  const translateX = Animated.multiply(Animated.add(motion.position, -pages.first), -width);
   return (
     <View style={[styles.frame, { width, height }]} testID="home.carousel" {...motion.pan.panHandlers}>
-      <Animated.View style={[styles.row, { width: width * pages.length, transform: [{ translateX }] }]}>
-        {pages.map((photo, i) => (
-          <HomeSlideItem key={i} photo={photo} width={width} height={height} testID={i < count ? `home.slide.${i}` : 'home.slide.repeat'} />
+      <Animated.View style={[styles.row, { width: width * drawn.length, transform: [{ translateX }] }]}>
+        {drawn.map((i) => (
+          <HomeSlideItem
+            key={i}
+            photo={photos[slideOf(i, count)]}
+            width={width}
+            height={height}
+            testID={i < count ? `home.slide.${i}` : 'home.slide.repeat'}
+          />
         ))}
       </Animated.View>
       <View style={styles.dots} pointerEvents="none">
-        {photos.map((_, i) => (
+        {dotPositions.map((i) => (
           <View key={i} style={[styles.dot, i === shown && styles.dotActive]} testID={i === shown ? 'home.carousel.dot.active' : undefined} />
         ))}
       </View>

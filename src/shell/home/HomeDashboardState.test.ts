@@ -130,6 +130,21 @@ describe('HomeDashboardState start', () => {
     expect(state.pharmaNewsRows).toEqual([news(3)]);
   });
 
+  // Far more than a call's arguments can hold: a reply must not be spread into one call.
+  it('takes slide and organ-system replies of any length whole', async () => {
+    const many = 300_000;
+    const { state, drawFirstFrame } = dashboard({
+      [SLIDES]: { json: Array.from({ length: many }, (_, i) => slide(i, 'a.png')) },
+      [ORGANS]: { json: Array.from({ length: many }, (_, i) => organ(i)) },
+    });
+    state.startHomeDashboard();
+    drawFirstFrame();
+    for (let i = 0; i < 20 && state.sliderPhotos.length === 0; i++) await settle();
+    expect(state.sliderPhotos).toHaveLength(many);
+    expect(state.organSystems).toHaveLength(many);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it('runs once however often it is called', async () => {
     const { state, http, players } = dashboard();
     state.startHomeDashboard();

@@ -195,7 +195,10 @@ export class HomeDashboardState {
   async loadHomeSlides(): Promise<void> {
     const slides = await this.settle('slides', () => this.dataRepository.fetchSliderPhotos());
     if (!slides || slides.length === 0) return;
-    runInAction(() => this.sliderPhotos.push(...slides));
+    // Appended as one new list: spreading a long reply into push() would overflow the stack.
+    runInAction(() => {
+      this.sliderPhotos = this.sliderPhotos.concat(slides);
+    });
   }
 
   async loadHomeOrganSystems(): Promise<void> {
@@ -204,7 +207,9 @@ export class HomeDashboardState {
     });
     const systems = await this.settle('organ systems', () => this.dataRepository.fetchOrganSystems());
     if (!systems || systems.length === 0) return;
-    runInAction(() => this.organSystems.push(...systems));
+    runInAction(() => {
+      this.organSystems = this.organSystems.concat(systems);
+    });
   }
 
   async loadHomeNewBrands(): Promise<void> {

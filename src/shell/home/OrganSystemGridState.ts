@@ -21,7 +21,10 @@ export class OrganSystemGridState {
     if (this.organSystems.length > 0) this.organSystems = [];
     const systems = await this.dataRepository.fetchOrganSystems();
     if (this.closed || systems.length === 0) return;
-    runInAction(() => this.organSystems.push(...systems));
+    // One new list: spreading a long reply into push() would overflow the stack.
+    runInAction(() => {
+      this.organSystems = this.organSystems.concat(systems);
+    });
   }
 
   close(): void {

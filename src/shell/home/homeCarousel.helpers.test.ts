@@ -1,4 +1,4 @@
-import { nextSlide, settleSlide, slideOf } from './homeCarousel.helpers';
+import { nextSlide, settleSlide, slideOf, windowAround } from './homeCarousel.helpers';
 
 describe('carousel pages', () => {
   it.each([
@@ -31,5 +31,17 @@ describe('carousel pages', () => {
     [2, 0, 0],
   ])('page %i of %i shows slide %i', (page, count, slide) => {
     expect(slideOf(page, count)).toBe(slide);
+  });
+});
+
+describe('the drawn run of pages and dots', () => {
+  it.each([
+    ['a short list in full', 0, 6, 21, 0, 5],
+    ['centred on the page in view', 500, 800_000, 21, 490, 510],
+    ['held at the start', 3, 800_000, 21, 0, 20],
+    ['held at the end, the copy of the first included', 800_000, 800_001, 21, 799_980, 800_000],
+    ['nothing for no pages', 0, 0, 21, 0, -1],
+  ])('%s', (_what, at, total, size, first, last) => {
+    expect(windowAround(at, total, size)).toEqual({ first, last });
   });
 });

@@ -23,3 +23,14 @@ export function settleSlide(from: number, draggedPages: number, velocity: number
 export function slideOf(page: number, count: number): number {
   return count === 0 ? 0 : ((page % count) + count) % count;
 }
+
+/**
+ * The run of positions, `size` long at most, that keeps `at` in view: the
+ * carousel draws only these of its pages and dots, so a slide list of any
+ * length costs the same few views.
+ */
+export function windowAround(at: number, total: number, size: number): { first: number; last: number } {
+  if (total <= size) return { first: 0, last: total - 1 };
+  const first = Math.min(Math.max(at - Math.floor(size / 2), 0), total - size);
+  return { first, last: first + size - 1 };
+}
