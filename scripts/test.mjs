@@ -22,6 +22,24 @@ function run(label, command, args, env = {}) {
   });
 }
 
+/** Like run(), but keeps the output in a file and prints it whole at the end, so parallel steps stay readable. */
+function runQuietly(label, command, args, env, logFile) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    console.log(`\n=== ${label}: started (${command} ${args.join(' ')})`);
+    const log = fs.openSync(logFile, 'w');
+    const child = spawn(command, args, { cwd: root, stdio: ['ignore', log, log], env: { ...process.env, ...env } });
+    child.on('close', (code) => {
+      fs.closeSync(log);
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      console.log(`\n=== ${label}: output`);
+      process.stdout.write(fs.readFileSync(logFile, 'utf8'));
+      console.log(`=== ${label}: ${code === 0 ? 'ok' : `FAILED (exit ${code})`} in ${seconds}s`);
+      resolve(code === 0);
+    });
+  });
+}
+
 function jestCounts(file) {
   try {
     const report = JSON.parse(fs.readFileSync(file, 'utf8'));
@@ -31,9 +49,13 @@ function jestCounts(file) {
   }
 }
 
+// The end-to-end files run in shards side by side, each with its own web
+// build, local server and browser on its own port.
+const shards = Math.max(1, Number.parseInt(process.env.KESTROVA_E2E_SHARDS ?? '2', 10) || 1);
+const firstPort = Number.parseInt(process.env.KESTROVA_E2E_PORT ?? '5199', 10);
 const unitReport = path.join(tmp, 'jest-unit.json');
-const e2eReport = path.join(tmp, 'jest-e2e.json');
-for (const f of [unitReport, e2eReport]) fs.rmSync(f, { force: true });
+const e2eReports = Array.from({ length: shards }, (_, i) => path.join(tmp, `jest-e2e-${i + 1}.json`));
+for (const f of [unitReport, ...e2eReports]) fs.rmSync(f, { force: true });
 
 const results = [];
 results.push(['type check', await run('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])]);
@@ -42,10 +64,16 @@ results.push([
   'unit',
   await run('unit and server tests', 'npx', ['jest', '--selectProjects', 'app', 'server', '--json', `--outputFile=${unitReport}`]),
 ]);
-results.push([
-  'e2e',
-  await run('end-to-end tests', 'npx', ['jest', '--selectProjects', 'e2e', '--runInBand', '--json', `--outputFile=${e2eReport}`]),
-]);
+const e2eRuns = e2eReports.map((report, i) =>
+  runQuietly(
+    `end-to-end tests ${i + 1}/${shards}`,
+    'npx',
+    ['jest', '--selectProjects', 'e2e', '--runInBand', `--shard=${i + 1}/${shards}`, '--json', `--outputFile=${report}`],
+    { KESTROVA_E2E_PORT: String(firstPort + 10 * i) },
+    path.join(tmp, `e2e-${i + 1}.log`),
+  ),
+);
+results.push(['e2e', (await Promise.all(e2eRuns)).every(Boolean)]);
 results.push([
   'android bundle',
   await run('android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android', '--clear'], {
@@ -54,7 +82,7 @@ results.push([
 ]);
 
 const unit = jestCounts(unitReport);
-const e2e = jestCounts(e2eReport);
+const e2e = e2eReports.map(jestCounts).reduce((sum, c) => ({ passed: sum.passed + c.passed, failed: sum.failed + c.failed }), { passed: 0, failed: 0 });
 const stepFailures = results.filter(([, ok]) => !ok).map(([name]) => name);
 console.log('\n--- summary');
 for (const [name, ok] of results) console.log(`${ok ? 'ok    ' : 'FAILED'} ${name}`);
