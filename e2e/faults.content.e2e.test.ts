@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, screenshot, waitForScreen } from './pages/app';
-import { onTop, openFromDrawer, seeMore } from './pages/content';
+import { clickOnTop, onTop, openFromDrawer, seeMore } from './pages/content';
 import {
   armFault,
   expectedResults,
@@ -36,17 +36,10 @@ afterEach(async () => {
 
 afterAll(closeBrowser);
 
-async function click(page: Page, id: string): Promise<void> {
-  const element = onTop(page, id);
-  await element.waitFor({ state: 'visible', timeout: 15000 });
-  await element.scrollIntoViewIfNeeded();
-  await element.click();
-}
-
 const throughSearch = async (page: Page) => {
   await tap(page, 'home.search');
   await waitForScreen(page, 'search.screen');
-  await click(page, 'search.bar.back');
+  await clickOnTop(page, 'search.bar.back');
   await byTestId(page, 'search.screen').waitFor({ state: 'detached' });
 };
 
@@ -55,7 +48,7 @@ const newsList: FaultScreen = {
   requests: ['VW_PharmaNews'],
   screen: 'news_list.screen',
   open: (page) => seeMore(page, 'news'),
-  close: (page) => click(page, 'news_list.back'),
+  close: (page) => clickOnTop(page, 'news_list.back'),
   // No message: the spinner stays for as long as there is no news.
   failed: 'news_list.loading',
   waiting: 'news_list.loading',
@@ -70,7 +63,7 @@ const quiz: FaultScreen = {
   requests: ['api/quizq'],
   screen: 'quiz.screen',
   open: (page) => seeMore(page, 'quiz'),
-  close: (page) => click(page, 'quiz.back'),
+  close: (page) => clickOnTop(page, 'quiz.back'),
   failed: 'quiz.empty',
   waiting: 'quiz.loading',
   row: 'quiz.q1',
@@ -98,28 +91,28 @@ const FIXED_PAGES: { name: string; open: (page: Page) => Promise<void>; shows: s
   {
     name: 'a pharma news story',
     // Its row comes from the list, which the test opens before the faults are armed.
-    open: (page) => click(page, 'news_list.card1'),
+    open: (page) => clickOnTop(page, 'news_list.card1'),
     shows: 'news_detail.headline',
     close: async (page) => {
-      await click(page, 'news_detail.back');
-      await click(page, 'news_list.back');
+      await clickOnTop(page, 'news_detail.back');
+      await clickOnTop(page, 'news_list.back');
     },
   },
   {
     name: 'the popular brands of the week',
     open: (page) => seeMore(page, 'popular'),
     shows: 'popular_brands.row1.card1',
-    close: (page) => click(page, 'popular_brands.back'),
+    close: (page) => clickOnTop(page, 'popular_brands.back'),
   },
   {
     name: 'a popular brand',
     open: (page) => tap(page, 'home.popular.1'),
     shows: 'popular_brand_detail.generic',
-    close: (page) => click(page, 'popular_brand_detail.back'),
+    close: (page) => clickOnTop(page, 'popular_brand_detail.back'),
   },
-  { name: 'the health video', open: (page) => tap(page, 'home.video.0'), shows: 'health_video.surface', close: (page) => click(page, 'health_video.back') },
-  { name: 'the messages tab', open: (page) => click(page, 'shell.tab.messages'), shows: 'messages.search', close: (page) => click(page, 'shell.tab.home') },
-  { name: 'the settings', open: (page) => openFromDrawer(page, 'settings'), shows: 'settings.hero', close: (page) => click(page, 'settings.back') },
+  { name: 'the health video', open: (page) => tap(page, 'home.video.0'), shows: 'health_video.surface', close: (page) => clickOnTop(page, 'health_video.back') },
+  { name: 'the messages tab', open: (page) => clickOnTop(page, 'shell.tab.messages'), shows: 'messages.search', close: (page) => clickOnTop(page, 'shell.tab.home') },
+  { name: 'the settings', open: (page) => openFromDrawer(page, 'settings'), shows: 'settings.hero', close: (page) => clickOnTop(page, 'settings.back') },
 ];
 
 describe('the content pages that read nothing', () => {

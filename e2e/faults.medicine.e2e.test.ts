@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, screenshot, waitForScreen } from './pages/app';
-import { onTop } from './pages/content';
+import { clickOnTop, onTop } from './pages/content';
 import {
   armFault,
   expectedResults,
@@ -39,36 +39,29 @@ afterEach(async () => {
 
 afterAll(closeBrowser);
 
-async function click(page: Page, id: string): Promise<void> {
-  const element = onTop(page, id);
-  await element.waitFor({ state: 'visible', timeout: 15000 });
-  await element.scrollIntoViewIfNeeded();
-  await element.click();
-}
-
 // The way down the reference from home, each step waiting for the rows it taps.
 const toHub = async (page: Page) => {
-  await click(page, 'shell.tab.medicine');
-  await click(page, 'organ_systems.tile.0.open');
+  await clickOnTop(page, 'shell.tab.medicine');
+  await clickOnTop(page, 'organ_systems.tile.0.open');
   await waitForScreen(page, 'medicine_hub.screen');
 };
 const toClasses = async (page: Page) => {
   await toHub(page);
-  await click(page, 'medicine_hub.medicines');
+  await clickOnTop(page, 'medicine_hub.medicines');
   await onTop(page, 'therapeutic_classes.class.0.toggle').waitFor();
 };
 const toMonograph = async (page: Page) => {
   await toClasses(page);
-  await click(page, 'therapeutic_classes.class.0.toggle');
-  await click(page, 'therapeutic_classes.generic.0');
+  await clickOnTop(page, 'therapeutic_classes.class.0.toggle');
+  await clickOnTop(page, 'therapeutic_classes.generic.0');
   await onTop(page, 'generic_monograph.related').waitFor();
 };
 
 /** Another page opened and closed from where the screen was left, proof that the app still answers. */
 const openAndClose = (door: string, screen: string, back: string) => async (page: Page) => {
-  await click(page, door);
+  await clickOnTop(page, door);
   await waitForScreen(page, screen);
-  await click(page, back);
+  await clickOnTop(page, back);
   await onTop(page, screen).waitFor({ state: 'detached', timeout: 5000 });
 };
 
@@ -77,8 +70,8 @@ const organSystems: FaultScreen = {
   requests: ['api/organsystem/'],
   screen: 'organ_systems.screen',
   // Leaving a tab of the shell closes its page.
-  open: (page) => click(page, 'shell.tab.medicine'),
-  close: (page) => click(page, 'shell.tab.home'),
+  open: (page) => clickOnTop(page, 'shell.tab.medicine'),
+  close: (page) => clickOnTop(page, 'shell.tab.home'),
   failed: 'organ_systems.empty',
   waiting: 'organ_systems.busy',
   row: 'organ_systems.tile.0',
@@ -92,8 +85,8 @@ const diseases: FaultScreen = {
   name: 'the disease list',
   requests: ['api/ddisease/'],
   screen: 'disease_list.screen',
-  open: (page) => click(page, 'medicine_hub.diseases'),
-  close: (page) => click(page, 'disease_list.bar.back'),
+  open: (page) => clickOnTop(page, 'medicine_hub.diseases'),
+  close: (page) => clickOnTop(page, 'disease_list.bar.back'),
   failed: 'disease_list.empty',
   waiting: 'disease_list.busy',
   row: 'disease_list.row.0',
@@ -106,8 +99,8 @@ const classes: FaultScreen = {
   name: 'the therapeutic classes',
   requests: ['api/dtherapeutic/'],
   screen: 'therapeutic_classes.screen',
-  open: (page) => click(page, 'medicine_hub.medicines'),
-  close: (page) => click(page, 'therapeutic_classes.bar.back'),
+  open: (page) => clickOnTop(page, 'medicine_hub.medicines'),
+  close: (page) => clickOnTop(page, 'therapeutic_classes.bar.back'),
   failed: 'therapeutic_classes.empty',
   waiting: 'therapeutic_classes.busy',
   row: 'therapeutic_classes.class.0',
@@ -121,8 +114,8 @@ const generics: FaultScreen = {
   requests: ['api/dgeneric/'],
   screen: 'therapeutic_classes.class.0.generics',
   // Closing the class asks for its generics again: the fault is armed for that too.
-  open: (page) => click(page, 'therapeutic_classes.class.0.toggle'),
-  close: (page) => click(page, 'therapeutic_classes.class.0.toggle'),
+  open: (page) => clickOnTop(page, 'therapeutic_classes.class.0.toggle'),
+  close: (page) => clickOnTop(page, 'therapeutic_classes.class.0.toggle'),
   failed: 'therapeutic_classes.no_generics',
   // The screen's two seconds of grace are long gone by the time the reply is held back: the
   // no-data text stands while the request waits.
@@ -137,8 +130,8 @@ const monograph: FaultScreen = {
   name: 'the generic monograph',
   requests: ['api/ddrug/'],
   screen: 'generic_monograph.screen',
-  open: (page) => click(page, 'therapeutic_classes.generic.0'),
-  close: (page) => click(page, 'generic_monograph.bar.back'),
+  open: (page) => clickOnTop(page, 'therapeutic_classes.generic.0'),
+  close: (page) => clickOnTop(page, 'generic_monograph.bar.back'),
   // Its header waits for a first brand for as long as it has none.
   failed: 'generic_monograph.header_busy',
   waiting: 'generic_monograph.header_busy',
@@ -152,8 +145,8 @@ const relatedBrands: FaultScreen = {
   name: 'the related brands',
   requests: ['api/ddrug/'],
   screen: 'related_brands.screen',
-  open: (page) => click(page, 'generic_monograph.related'),
-  close: (page) => click(page, 'related_brands.bar.back'),
+  open: (page) => clickOnTop(page, 'generic_monograph.related'),
+  close: (page) => clickOnTop(page, 'related_brands.bar.back'),
   failed: 'related_brands.empty',
   waiting: 'related_brands.busy',
   row: 'related_brands.card.0',
@@ -167,7 +160,7 @@ const newBrands: FaultScreen = {
   requests: ['VW_NewBrand'],
   screen: 'new_brands.screen',
   open: (page) => tap(page, 'home.section.new_brands.see_more'),
-  close: (page) => click(page, 'new_brands.bar.back'),
+  close: (page) => clickOnTop(page, 'new_brands.bar.back'),
   // Every page keeps its spinner while there is nothing to show.
   failed: 'new_brands.page.0.busy',
   waiting: 'new_brands.page.0.busy',
@@ -179,7 +172,7 @@ const newBrands: FaultScreen = {
 
 const toOpenClass = async (page: Page) => {
   await toClasses(page);
-  await click(page, 'therapeutic_classes.class.0.toggle');
+  await clickOnTop(page, 'therapeutic_classes.class.0.toggle');
   await onTop(page, 'therapeutic_classes.generic.0').waitFor();
 };
 const fromHome = async () => undefined;
@@ -205,8 +198,8 @@ describe('the medicine reference when the server fails its reads', () => {
       screen: relatedBrands,
       reach: toMonograph,
       elsewhere: async (page: Page) => {
-        await click(page, 'generic_monograph.bar.back');
-        await click(page, 'therapeutic_classes.generic.0');
+        await clickOnTop(page, 'generic_monograph.bar.back');
+        await clickOnTop(page, 'therapeutic_classes.generic.0');
         await onTop(page, 'generic_monograph.related').waitFor();
       },
     },
@@ -255,7 +248,7 @@ describe('the unified search when the server fails its reads', () => {
           : await onTop(page, 'search.empty').waitFor({ timeout: 5000 }).then(drugsAndDiseases, () => 'no empty state');
       }
       const problems = await problemsOn(page, watch, 'search.screen');
-      await click(page, 'search.bar.back');
+      await clickOnTop(page, 'search.bar.back');
       await waitForScreen(page, 'home.screen');
       if (kind.hangs) await openAndClose('shell.tab.medicine', 'organ_systems.tile.0', 'shell.tab.home')(page);
       found.push({ kind: kind.name, listed: kind.fault.arrayBytes ? Math.min(listed, 1) : listed, afterTyping, problems });
@@ -312,21 +305,21 @@ describe('the medicine pages that read nothing', () => {
     };
 
     await toHub(page);
-    await click(page, 'medicine_hub.diseases');
-    await underFailingServer('a disease', () => click(page, 'disease_list.row.0.open'), 'disease_details.name', () => click(page, 'disease_details.bar.back'));
-    await click(page, 'disease_list.bar.back');
-    await click(page, 'medicine_hub.bar.back');
-    await underFailingServer('an organ system\'s hub', () => click(page, 'organ_systems.tile.1.open'), 'medicine_hub.name', async () => undefined);
-    await click(page, 'medicine_hub.medicines');
-    await click(page, 'therapeutic_classes.class.0.toggle');
-    await click(page, 'therapeutic_classes.generic.0');
-    await click(page, 'generic_monograph.related');
-    await underFailingServer('a brand', () => click(page, 'related_brands.card.0'), 'brand_monograph.company', () => click(page, 'brand_monograph.bar.back'));
-    for (const back of ['related_brands', 'generic_monograph', 'therapeutic_classes', 'medicine_hub']) await click(page, `${back}.bar.back`);
-    await click(page, 'shell.tab.home');
+    await clickOnTop(page, 'medicine_hub.diseases');
+    await underFailingServer('a disease', () => clickOnTop(page, 'disease_list.row.0.open'), 'disease_details.name', () => clickOnTop(page, 'disease_details.bar.back'));
+    await clickOnTop(page, 'disease_list.bar.back');
+    await clickOnTop(page, 'medicine_hub.bar.back');
+    await underFailingServer('an organ system\'s hub', () => clickOnTop(page, 'organ_systems.tile.1.open'), 'medicine_hub.name', async () => undefined);
+    await clickOnTop(page, 'medicine_hub.medicines');
+    await clickOnTop(page, 'therapeutic_classes.class.0.toggle');
+    await clickOnTop(page, 'therapeutic_classes.generic.0');
+    await clickOnTop(page, 'generic_monograph.related');
+    await underFailingServer('a brand', () => clickOnTop(page, 'related_brands.card.0'), 'brand_monograph.company', () => clickOnTop(page, 'brand_monograph.bar.back'));
+    for (const back of ['related_brands', 'generic_monograph', 'therapeutic_classes', 'medicine_hub']) await clickOnTop(page, `${back}.bar.back`);
+    await clickOnTop(page, 'shell.tab.home');
     await search.open(page);
     await search.field(page).fill('Sergel');
-    await underFailingServer('a drug found by the search', () => click(page, 'search.drug.0'), 'generic_details.brand', () => click(page, 'generic_details.bar.back'));
+    await underFailingServer('a drug found by the search', () => clickOnTop(page, 'search.drug.0'), 'generic_details.brand', () => clickOnTop(page, 'generic_details.bar.back'));
 
     expect(seen).toEqual(
       ['a disease', "an organ system's hub", 'a brand', 'a drug found by the search'].map((name) => ({ name, shown: true, asked: [], problems: [] })),

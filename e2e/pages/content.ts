@@ -9,6 +9,14 @@ export const SIGNED_IN = { isLoggedIn: true, loggedInUser: 'chemist', chemistId:
 /** The page on top: pages underneath stay in the document. */
 export const onTop = (page: Page, id: string) => byTestId(page, id).last();
 
+/** Taps the topmost element with this id once it shows, scrolled into view first. */
+export async function clickOnTop(page: Page, id: string): Promise<void> {
+  const element = onTop(page, id);
+  await element.waitFor({ state: 'visible', timeout: 15000 });
+  await element.scrollIntoViewIfNeeded();
+  await element.click();
+}
+
 export async function waitForHome(page: Page): Promise<void> {
   await waitForScreen(page, 'home.screen', 30000);
 }
