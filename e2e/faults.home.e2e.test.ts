@@ -87,7 +87,7 @@ async function sections(page: Page): Promise<Record<string, string>> {
   return { slides, organSystems, newBrands, news, unread };
 }
 
-/** What the Part has each section show after a load that failed, or while its reply is held back. */
+/** What each section shows after a load that failed, or while its reply is held back. */
 const WITHOUT_ROWS = { slides: 'empty', organSystems: 'empty', newBrands: 'empty', news: 'spinner', unread: 'none' };
 
 function expectedSections(kind: FaultKind): Record<string, string> {

@@ -129,7 +129,7 @@ export interface FaultScreen {
   open(page: Page): Promise<void>;
   /** Goes back to that page. */
   close(page: Page): Promise<void>;
-  /** What its Part shows once a load has failed (an empty state, a spinner that stays, ...). */
+  /** What the screen shows once a load has failed (an empty state, a spinner that stays, ...). */
   failed: string;
   /** What it shows while the reply has not come (before any grace time runs out). */
   waiting: string;
@@ -164,7 +164,7 @@ export interface KindResult {
  * Opens the screen once per fault kind (the page it is reached from stays
  * open between them) and records what it showed and what went wrong:
  *  - a reply that fails (an error status, a body that is no JSON array, a
- *    body in the wrong character set): no rows, and the Part's failed form
+ *    body in the wrong character set): no rows, and the screen's failed form
  *    (the first such kind waits it out; the others accept the waiting form
  *    too, so that no test sits through every grace time);
  *  - a 10 MB array: its rows, read as far as they go, on a page that still
