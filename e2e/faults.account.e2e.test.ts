@@ -9,12 +9,13 @@ import { signIn } from './pages/signin';
 import { closeBrowser, openApp, readStoredPreferences, type AppPage } from './support/browser';
 import { E2E_BASE_URL } from './support/config';
 import { FAULT_KINDS, type FaultKind } from './support/faultKinds';
+import { isBig, watchErrors, type ErrorWatch } from './pages/faults';
 import { clearFaults, injectFault, recordedRequests, resetServer } from './support/server';
 
 jest.setTimeout(150000);
 
 let app: AppPage | undefined;
-let pageErrors: string[] = [];
+let watch: ErrorWatch | undefined;
 
 beforeEach(async () => {
   await resetServer();
@@ -35,18 +36,13 @@ async function open(preferences: Record<string, unknown>): Promise<Page> {
   app = await openApp({ preferences });
   const { page } = app;
   page.setDefaultTimeout(20000);
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  watch = watchErrors(app);
   return page;
 }
 
-/** Uncaught exceptions and React's crash reports; the app's own diagnostic lines are allowed. */
-function crashes(): string[] {
-  const crashLines = (app?.console ?? []).filter((line) => /Uncaught|Unhandled|The above error occurred/.test(line));
-  return [...pageErrors, ...crashLines];
-}
+/** What the page left behind that nothing caught, since it was opened. */
+const crashes = (): string[] => watch?.lines ?? [];
 
-const isBig = (kind: FaultKind) => kind.fault.arrayBytes !== undefined;
 /** The kinds whose reply cannot be read at all (the 10 MB array and the hang are read, or never come). */
 const unreadable = FAULT_KINDS.filter((kind) => !kind.hangs && !isBig(kind));
 const big = FAULT_KINDS.find(isBig)!;

@@ -6,12 +6,13 @@ import { maps } from './pages/maps';
 import { closeBrowser, openApp, type AppPage } from './support/browser';
 import { E2E_BASE_URL } from './support/config';
 import { FAULT_KINDS, type FaultKind } from './support/faultKinds';
+import { isBig, watchErrors, type ErrorWatch } from './pages/faults';
 import { clearFaults, injectFault, recordedRequests, resetServer } from './support/server';
 
 jest.setTimeout(150000);
 
 let app: AppPage | undefined;
-let pageErrors: string[] = [];
+let watch: ErrorWatch | undefined;
 
 beforeEach(async () => {
   await resetServer();
@@ -31,8 +32,7 @@ async function openMenu(): Promise<Page> {
   app = await openApp({ preferences: SIGNED_IN, geolocation: DHANMONDI });
   const { page } = app;
   page.setDefaultTimeout(20000);
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  watch = watchErrors(app);
   // Time runs as usual; the results maps' three-second wait is skipped by moving it on.
   await page.clock.install();
   await page.reload();
@@ -40,13 +40,9 @@ async function openMenu(): Promise<Page> {
   return page;
 }
 
-/** Uncaught exceptions and React's crash reports; the app's own diagnostic lines are allowed. */
-function crashes(): string[] {
-  const crashLines = (app?.console ?? []).filter((line) => /Uncaught|Unhandled|The above error occurred/.test(line));
-  return [...pageErrors, ...crashLines];
-}
+/** What the page left behind that nothing caught, since it was opened. */
+const crashes = (): string[] => watch?.lines ?? [];
 
-const isBig = (kind: FaultKind) => kind.fault.arrayBytes !== undefined;
 
 async function arm(kind: FaultKind, ...paths: string[]): Promise<void> {
   await clearFaults();

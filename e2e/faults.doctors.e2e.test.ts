@@ -6,12 +6,13 @@ import { reveal } from './pages/home';
 import { closeBrowser, openApp, type AppPage } from './support/browser';
 import { E2E_BASE_URL } from './support/config';
 import { FAULT_KINDS, type FaultKind } from './support/faultKinds';
+import { isBig, watchErrors, type ErrorWatch } from './pages/faults';
 import { clearFaults, injectFault, recordedRequests, resetServer } from './support/server';
 
 jest.setTimeout(150000);
 
 let app: AppPage | undefined;
-let pageErrors: string[] = [];
+let watch: ErrorWatch | undefined;
 
 beforeEach(async () => {
   await resetServer();
@@ -29,18 +30,13 @@ async function open(): Promise<Page> {
   app = await openApp({ preferences: SIGNED_IN });
   // A step that cannot happen fails in good time rather than at the test's end.
   app.page.setDefaultTimeout(20000);
-  pageErrors = [];
-  app.page.on('pageerror', (error) => pageErrors.push(error.message));
+  watch = watchErrors(app);
   return app.page;
 }
 
-/** Uncaught exceptions and React's crash reports; the app's own diagnostic lines are allowed. */
-function crashes(): string[] {
-  const crashLines = (app?.console ?? []).filter((line) => /Uncaught|Unhandled|The above error occurred/.test(line));
-  return [...pageErrors, ...crashLines];
-}
+/** What the page left behind that nothing caught, since it was opened. */
+const crashes = (): string[] => watch?.lines ?? [];
 
-const isBig = (kind: FaultKind) => kind.fault.arrayBytes !== undefined;
 
 /** How many elements the server's 10 MB array holds. */
 function bigArrayLength(kind: FaultKind): number {

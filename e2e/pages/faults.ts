@@ -9,6 +9,8 @@ export { FAULT_KINDS, type FaultKind };
 /** The kinds whose reply does come; "no answer" is checked on its own. */
 export const ANSWERED_KINDS: readonly FaultKind[] = FAULT_KINDS.filter((kind) => !kind.hangs);
 export const HANGING_KIND: FaultKind = FAULT_KINDS.find((kind) => kind.hangs)!;
+/** The kind whose reply is a very long array. */
+export const isBig = (kind: FaultKind) => kind.fault.arrayBytes !== undefined;
 
 /** Enough for every request a screen sends while one test looks at it. */
 const TIMES = 20;
