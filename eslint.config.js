@@ -13,6 +13,30 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // Colours are named once, in src/ui/theme.ts: a screen names `Colors.*`
+    // (with `withAlpha` for a see-through shade), never a value.
+    files: ['src/**'],
+    ignores: ['src/ui/theme.ts', 'src/testing/**', 'src/__mocks__/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Name the colour in Colors (src/ui/theme.ts) and use it from there.',
+        },
+        {
+          selector: 'Literal[value=/\\b(?:rgba?|hsla?)\\(/], TemplateElement[value.raw=/\\b(?:rgba?|hsla?)\\(/]',
+          message: 'Use withAlpha(Colors.x, alpha) from src/ui/theme.ts.',
+        },
+        {
+          selector:
+            'Property[key.name=/^(?:color|backgroundColor|borderColor|borderTopColor|borderBottomColor|tintColor|shadowColor|fill|stroke)$/] > Literal[value=/^(?:white|black|red|green|blue|grey|gray|yellow|orange)$/]',
+          message: 'Name the colour in Colors (src/ui/theme.ts) and use it from there.',
+        },
+      ],
+    },
+  },
+  {
     // A record's type and its parse/toMap helpers share the record's name.
     files: ['src/data/records/**', 'src/account/records/**'],
     rules: { '@typescript-eslint/no-redeclare': 'off', 'no-redeclare': 'off' },

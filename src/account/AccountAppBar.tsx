@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/navigation/navigation';
 import { AppText } from '@/ui/AppText';
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors, dropShadow, withAlpha } from '@/ui/theme';
 
 const BAR_TEXT = Colors.divider;
 
@@ -28,7 +28,7 @@ export function AccountAppBar({ title, testID }: { title: string; testID: string
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: PRIMARY, elevation: 5, boxShadow: '0px 2px 5px rgba(0, 0, 0, 0.25)', zIndex: 1 },
+  bar: { backgroundColor: Colors.primary, elevation: 5, boxShadow: dropShadow(0, 2, 5, withAlpha(Colors.black, 0.25)), zIndex: 1 },
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { Colors, Fonts, PRIMARY } from '@/ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 
 const ERROR = Colors.darkRed;
 
@@ -32,14 +32,14 @@ const base = StyleSheet.create({
   input: { flex: 1, fontFamily: Fonts.latin, fontSize: 16, color: Colors.text, paddingVertical: 8, minHeight: 24 },
   prefix: { fontSize: 16, color: Colors.text, marginRight: 6 },
   message: { color: ERROR, fontSize: 12, marginTop: 4, marginBottom: 10, marginLeft: 12 },
-  floatingLabel: { fontSize: 11, color: PRIMARY },
+  floatingLabel: { fontSize: 11, color: Colors.primary },
 });
 
 export const FieldLooks = {
   /** White cards with a light border: sign-in, forgotten and new password. */
   card: {
     ...base,
-    box: StyleSheet.flatten([base.box, { backgroundColor: Colors.white, borderRadius: 8, borderColor: '#D0D0D4' }]),
+    box: StyleSheet.flatten([base.box, { backgroundColor: Colors.white, borderRadius: 8, borderColor: Colors.fieldBorder }]),
   },
   /** Thin black outlines with larger text: the registration form. */
   outlined: {
@@ -47,7 +47,7 @@ export const FieldLooks = {
     box: StyleSheet.flatten([base.box, { height: undefined, minHeight: 56, borderRadius: 4, borderColor: Colors.black }]),
     input: StyleSheet.flatten([base.input, { fontSize: 18, color: Colors.black, paddingVertical: 10 }]),
     prefix: { fontSize: 18, fontWeight: '500', color: Colors.black, marginLeft: -2, marginRight: 6 },
-    floatingLabel: { fontSize: 12, color: PRIMARY },
+    floatingLabel: { fontSize: 12, color: Colors.primary },
   },
   /** Round-ended black outlines: the new account's password. */
   pill: {
@@ -150,7 +150,7 @@ export function PasswordField(props: PasswordFieldProps) {
             value={value}
             onChangeText={props.onChange}
             placeholder={label}
-            placeholderTextColor="#757575"
+            placeholderTextColor={Colors.grey600}
             secureTextEntry={!visible}
             keyboardType={props.keyboardType}
             autoCapitalize="none"
@@ -169,7 +169,7 @@ export function PasswordField(props: PasswordFieldProps) {
           accessibilityLabel={visible ? 'Hide password' : 'Show password'}
           testID={props.eyeTestID ?? `${testID}.eye`}
         >
-          <MaterialIcons name={visible ? 'visibility' : 'visibility-off'} size={24} color="#757575" />
+          <MaterialIcons name={visible ? 'visibility' : 'visibility-off'} size={24} color={Colors.grey600} />
         </Pressable>
       </FieldBox>
       <FieldMessage look={look} text={error} testID={`${testID}_error`} />

@@ -6,7 +6,7 @@ import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'reac
 import { SCREEN_UI } from '@/state/screenUi';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText, BengaliText } from '@/ui/AppText';
-import { Colors, Fonts, PRIMARY } from '@/ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 
 import { AccountAppBar } from './AccountAppBar';
 import { ComplaintController } from './ComplaintController';
@@ -50,7 +50,7 @@ export const ComplaintScreen = observer(function ComplaintScreen() {
                 value={form.descriptionText}
                 onChangeText={(text) => form.setDescription(text)}
                 placeholder="Describe the complaint"
-                placeholderTextColor="#9E9E9E"
+                placeholderTextColor={Colors.grey500}
                 multiline
                 numberOfLines={4}
                 textAlignVertical="top"
@@ -65,7 +65,7 @@ export const ComplaintScreen = observer(function ComplaintScreen() {
                 value={form.emailText}
                 onChangeText={(text) => form.setEmail(text)}
                 placeholder="Email"
-                placeholderTextColor="#9E9E9E"
+                placeholderTextColor={Colors.grey500}
                 keyboardType="email-address"
                 autoCapitalize="none"
                 autoCorrect={false}
@@ -150,7 +150,7 @@ function ComplaintLine({ serial, problem, date }: { serial: number; problem: unk
   );
 }
 
-const CELL_BORDER = { borderColor: PRIMARY, borderWidth: 0.5 } as const;
+const CELL_BORDER = { borderColor: Colors.primary, borderWidth: 0.5 } as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   fieldBlock: { marginBottom: 14 },
   outline: { borderWidth: 1, borderColor: FIELD_BORDER, borderRadius: 4, paddingHorizontal: 12, paddingTop: 6, paddingBottom: 4 },
   outlineInError: { borderColor: ERROR },
-  label: { fontSize: 12, color: PRIMARY },
+  label: { fontSize: 12, color: Colors.primary },
   labelInError: { color: ERROR },
   input: { fontFamily: Fonts.latin, fontSize: 16, color: Colors.text, paddingVertical: 6, minHeight: 24 },
   // A face with Bengali letters as well as Latin ones, for what may be typed in either.
@@ -172,10 +172,10 @@ const styles = StyleSheet.create({
   buttonLabel: { color: Colors.white, fontSize: 17, fontWeight: 'bold' },
   table: { marginTop: 24, ...CELL_BORDER, borderBottomWidth: 0 },
   // The table's outline runs down the rows' sides and closes under the last one.
-  tableSides: { borderLeftWidth: 0.5, borderRightWidth: 0.5, borderColor: PRIMARY },
-  tableEnd: { borderTopWidth: 0.5, borderColor: PRIMARY },
+  tableSides: { borderLeftWidth: 0.5, borderRightWidth: 0.5, borderColor: Colors.primary },
+  tableEnd: { borderTopWidth: 0.5, borderColor: Colors.primary },
   tableRow: { flexDirection: 'row', backgroundColor: Colors.page },
-  headingRow: { backgroundColor: PRIMARY, minHeight: 60 },
+  headingRow: { backgroundColor: Colors.primary, minHeight: 60 },
   cell: { ...CELL_BORDER, paddingHorizontal: 10, paddingVertical: 12, fontSize: 14, color: Colors.text, textAlignVertical: 'center' },
   headingText: { color: Colors.white, fontWeight: 'bold', fontSize: 15, paddingVertical: 20 },
   serialCell: { width: 52 },
@@ -183,5 +183,5 @@ const styles = StyleSheet.create({
   dateCell: { width: 110 },
   toastLayer: { position: 'absolute', left: 50, right: 50, bottom: 50, alignItems: 'center' },
   toast: { backgroundColor: TOAST_BOX, borderRadius: 24, paddingHorizontal: 15, paddingVertical: 8 },
-  toastText: { fontSize: 16, fontWeight: 'bold', color: PRIMARY, textAlign: 'center' },
+  toastText: { fontSize: 16, fontWeight: 'bold', color: Colors.primary, textAlign: 'center' },
 });

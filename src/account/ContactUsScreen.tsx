@@ -6,7 +6,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, type Keyb
 import { SCREEN_UI } from '@/state/screenUi';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText } from '@/ui/AppText';
-import { Colors, Fonts, PRIMARY } from '@/ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 
 import { AccountAppBar } from './AccountAppBar';
 import { ContactUsController, type ContactField } from './ContactUsController';
@@ -79,7 +79,7 @@ export const ContactUsScreen = observer(function ContactUsScreen({ chemistId }: 
                 value={form.texts[field]}
                 onChangeText={(text) => form.setText(field, text)}
                 placeholder={hint}
-                placeholderTextColor="#9E9E9E"
+                placeholderTextColor={Colors.grey500}
                 keyboardType={keyboardType ?? 'default'}
                 autoCapitalize={field === 'email' ? 'none' : 'sentences'}
                 multiline={lines !== undefined}
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   fieldBlock: { marginBottom: 14 },
   outline: { borderWidth: 1, borderColor: FIELD_BORDER, borderRadius: 4, paddingHorizontal: 12, paddingTop: 6, paddingBottom: 4 },
   outlineInError: { borderColor: ERROR },
-  label: { fontSize: 12, color: PRIMARY },
+  label: { fontSize: 12, color: Colors.primary },
   labelInError: { color: ERROR },
   input: { fontFamily: Fonts.latin, fontSize: 16, color: Colors.text, paddingVertical: 6, minHeight: 24 },
   // A face with Bengali letters as well as Latin ones, for what may be typed in either.

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, type Animated } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { PRIMARY } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 import { countdownText } from './profileData.helpers';
 
@@ -25,5 +25,5 @@ export function CountdownText({ durationMs, progress, testID }: { durationMs: nu
 }
 
 const styles = StyleSheet.create({
-  text: { color: PRIMARY, fontSize: 15, fontWeight: '600' },
+  text: { color: Colors.primary, fontSize: 15, fontWeight: '600' },
 });

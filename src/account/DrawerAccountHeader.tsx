@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { apiEndpoints } from '@/data/appQueryClient';
 import { AppText } from '@/ui/AppText';
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 import type { DrawerAccountState } from './DrawerAccountState';
 
@@ -44,7 +44,7 @@ export const DrawerAccountHeader = observer(function DrawerAccountHeader({ state
 });
 
 const styles = StyleSheet.create({
-  header: { flex: 3, backgroundColor: PRIMARY, justifyContent: 'center', paddingHorizontal: 16, paddingBottom: 12 },
+  header: { flex: 3, backgroundColor: Colors.primary, justifyContent: 'center', paddingHorizontal: 16, paddingBottom: 12 },
   details: { alignItems: 'flex-start' },
   picture: { width: 80, height: 80, borderRadius: 50, overflow: 'hidden', backgroundColor: Colors.blue },
   image: { width: '100%', height: '100%' },

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { log } from '@/config/log';
 import { SCREEN_UI } from '@/state/screenUi';
 import { AppText } from '@/ui/AppText';
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors, withAlpha } from '@/ui/theme';
 
 import { signOut } from './DrawerAccountState';
 
@@ -22,7 +22,7 @@ export function DrawerSignOutDialog({ visible, onCancel }: { visible: boolean; o
               <AppText style={styles.buttonLabel}>Cancel</AppText>
             </Pressable>
             <Pressable
-              style={[styles.button, { backgroundColor: PRIMARY }]}
+              style={[styles.button, { backgroundColor: Colors.primary }]}
               onPress={() => {
                 signOut(SCREEN_UI.navigation).catch((e: unknown) => log.error('Signing out failed', e));
               }}
@@ -39,9 +39,9 @@ export function DrawerSignOutDialog({ visible, onCancel }: { visible: boolean; o
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', alignItems: 'center', justifyContent: 'center', padding: 32 },
+  scrim: { flex: 1, backgroundColor: withAlpha(Colors.black, 0.54), alignItems: 'center', justifyContent: 'center', padding: 32 },
   card: { alignSelf: 'stretch', backgroundColor: Colors.white, borderRadius: 20, paddingVertical: 24, paddingHorizontal: 20 },
-  title: { textAlign: 'center', color: PRIMARY, fontSize: 20, fontWeight: '700' },
+  title: { textAlign: 'center', color: Colors.primary, fontSize: 20, fontWeight: '700' },
   message: { textAlign: 'center', fontSize: 16, color: Colors.grey800, marginTop: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 20, marginTop: 22 },
   button: { borderRadius: 6, paddingHorizontal: 18, paddingVertical: 9 },

@@ -6,7 +6,7 @@ import { Image as ExpoImage } from 'expo-image';
 
 import { AppText } from '@/ui/AppText';
 import { overlays, showBottomMessage } from '@/ui/overlays';
-import { AppColors, Colors, PRIMARY } from '@/ui/theme';
+import { Colors, withAlpha } from '@/ui/theme';
 
 import { CountdownText } from './CountdownText';
 import { showMessageDialog } from '@/ui/messageDialogs';
@@ -14,7 +14,7 @@ import { CODE_LENGTH, type OtpController } from './OtpController';
 
 const TITLE_GREY = Colors.mutedText;
 const GREY_TEXT = Colors.caption;
-const RESEND = '#1888B8';
+const RESEND = Colors.resendLink;
 const VERIFY = Colors.link;
 
 export const WRONG_CODE_MESSAGE = 'The code does not match, please check it and try again.';
@@ -109,7 +109,7 @@ export const OtpScreenView = observer(function OtpScreenView({ controller, pictu
       <View style={styles.resendRow}>
         {controller.countdownRunning ? (
           <View style={styles.countdown} testID={`${testID}.countdown`}>
-            <MaterialIcons name="access-time" size={20} color={PRIMARY} />
+            <MaterialIcons name="access-time" size={20} color={Colors.primary} />
             <View style={styles.gap} />
             <CountdownText durationMs={controller.kind.countdownSeconds * 1000} progress={progress} testID={`${testID}.countdown.text`} />
           </View>
@@ -147,12 +147,12 @@ export const OtpScreenView = observer(function OtpScreenView({ controller, pictu
           <Pressable
             onPress={() => controller.pressDelete()}
             style={styles.key}
-            android_ripple={{ color: 'rgba(1, 97, 155, 0.2)', borderless: true, radius: 40 }}
+            android_ripple={{ color: withAlpha(Colors.primary, 0.2), borderless: true, radius: 40 }}
             accessibilityRole="button"
             accessibilityLabel="Delete"
             testID={`${testID}.key.delete`}
           >
-            <MaterialIcons name="backspace" size={30} color={PRIMARY} />
+            <MaterialIcons name="backspace" size={30} color={Colors.primary} />
           </Pressable>
         </View>
       </View>
@@ -165,7 +165,7 @@ function DigitKey({ digit, onPress, testID }: { digit: number; onPress: () => vo
     <Pressable
       onPress={onPress}
       style={({ pressed }) => [styles.key, pressed ? styles.keyPressed : null]}
-      android_ripple={{ color: 'rgba(1, 97, 155, 0.2)', borderless: true, radius: 40 }}
+      android_ripple={{ color: withAlpha(Colors.primary, 0.2), borderless: true, radius: 40 }}
       accessibilityRole="button"
       accessibilityLabel={String(digit)}
       testID={testID}
@@ -184,19 +184,19 @@ const styles = StyleSheet.create({
   lead: { color: GREY_TEXT, textAlign: 'center', fontSize: 14, marginHorizontal: 16 },
   boxes: { flexDirection: 'row', justifyContent: 'center', marginTop: 18 },
   box: { width: 50, height: 45, marginHorizontal: 8, borderBottomWidth: 1, borderBottomColor: Colors.black, alignItems: 'center', justifyContent: 'flex-end' },
-  boxDigit: { fontSize: 30, color: PRIMARY, lineHeight: 40 },
+  boxDigit: { fontSize: 30, color: Colors.primary, lineHeight: 40 },
   resendRow: { height: 44, marginTop: 14, alignItems: 'center', justifyContent: 'center' },
   countdown: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 5 },
   resend: { width: 120, height: 32, borderRadius: 32, backgroundColor: RESEND, alignItems: 'center', justifyContent: 'center' },
-  resendLabel: { fontSize: 15, color: AppColors.surfaceGrey },
+  resendLabel: { fontSize: 15, color: Colors.grey100 },
   verify: { width: 120, height: 36, borderRadius: 25, backgroundColor: VERIFY, alignItems: 'center', justifyContent: 'center', marginTop: 6 },
   pressed: { opacity: 0.85 },
-  verifyLabel: { fontSize: 18, color: AppColors.surfaceGrey },
+  verifyLabel: { fontSize: 18, color: Colors.grey100 },
   pad: { alignSelf: 'stretch', marginTop: 12 },
   padRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   key: { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
-  keyPressed: { backgroundColor: 'rgba(1, 97, 155, 0.12)' },
+  keyPressed: { backgroundColor: withAlpha(Colors.primary, 0.12) },
   keySpace: { width: 80, height: 80 },
-  keyDigit: { fontSize: 30, color: PRIMARY },
+  keyDigit: { fontSize: 30, color: Colors.primary },
 });

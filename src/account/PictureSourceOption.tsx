@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/navigation/navigation';
 import { AppText } from '@/ui/AppText';
-import { Colors, Fonts } from '@/ui/theme';
+import { Colors, Fonts, withAlpha } from '@/ui/theme';
 
 export type PictureSource = 'camera' | 'gallery';
 
@@ -18,7 +18,7 @@ export function PictureSourceOption({ source, onClose = goBack }: { source: Pict
   return (
     <View style={styles.option}>
       <Pressable onPress={onClose} style={styles.button} testID={`picture_source.${source}`} accessibilityRole="button" accessibilityLabel={LABELS[source]}>
-        <MaterialIcons name={ICONS[source]} size={50} color="rgba(1, 97, 155, 0.7)" />
+        <MaterialIcons name={ICONS[source]} size={50} color={withAlpha(Colors.primary, 0.7)} />
       </Pressable>
       <View style={styles.gap} />
       <AppText style={styles.label}>{LABELS[source]}</AppText>

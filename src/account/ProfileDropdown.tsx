@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors, withAlpha } from '@/ui/theme';
 
 import type { PlaceChoice } from './ProfileScreenState';
 
@@ -28,7 +28,7 @@ export function ProfileDropdown({ label, value, choices, onChoose, testID }: Pro
             {value}
           </AppText>
         </View>
-        <MaterialIcons name="arrow-drop-down" size={26} color="#616161" />
+        <MaterialIcons name="arrow-drop-down" size={26} color={Colors.grey700} />
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.scrim} onPress={() => setOpen(false)} testID={`${testID}.scrim`}>
@@ -70,13 +70,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   valueColumn: { flex: 1 },
-  label: { fontSize: 12, color: PRIMARY },
+  label: { fontSize: 12, color: Colors.primary },
   value: { fontSize: 16, color: Colors.text },
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 32 },
+  scrim: { flex: 1, backgroundColor: withAlpha(Colors.black, 0.4), justifyContent: 'center', padding: 32 },
   sheet: { maxHeight: '70%', backgroundColor: Colors.white, borderRadius: 4, paddingVertical: 8 },
   sheetTitle: { fontSize: 16, fontWeight: 'bold', color: Colors.text, paddingHorizontal: 16, paddingVertical: 8 },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
   itemPressed: { backgroundColor: Colors.grey200 },
   itemText: { fontSize: 16, color: Colors.text },
-  itemChosen: { color: PRIMARY, fontWeight: 'bold' },
+  itemChosen: { color: Colors.primary, fontWeight: 'bold' },
 });

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useController } from '@/state/ControllerRegistry';
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 import { ProfileFormController } from './ProfileFormController';
 
@@ -42,12 +42,12 @@ export const ProfilePictureView = observer(function ProfilePictureView() {
         )}
         {form.busy ? (
           <View style={[StyleSheet.absoluteFill, styles.centred]}>
-            <ActivityIndicator size="large" color={PRIMARY} testID="profile_picture.busy" />
+            <ActivityIndicator size="large" color={Colors.primary} testID="profile_picture.busy" />
           </View>
         ) : null}
       </View>
       <View style={styles.badge}>
-        <MaterialIcons name="camera-alt" size={20} color="#FFFFFF" />
+        <MaterialIcons name="camera-alt" size={20} color={Colors.white} />
       </View>
     </View>
   );
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   stack: { alignSelf: 'center', alignItems: 'center' },
   circle: { width: 90, height: 90, margin: 8, borderRadius: 45, overflow: 'hidden', backgroundColor: Colors.white },
   image: { width: '100%', height: '100%' },
-  tint: { backgroundColor: PRIMARY, opacity: 0.35, mixBlendMode: 'soft-light' },
+  tint: { backgroundColor: Colors.primary, opacity: 0.35, mixBlendMode: 'soft-light' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',

@@ -13,7 +13,7 @@ import { SCREEN_UI } from '@/state/screenUi';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText, BengaliText } from '@/ui/AppText';
 import { useDrawer } from '@/ui/DrawerFrame';
-import { AppColors, Colors, Fonts, PRIMARY } from '@/ui/theme';
+import { Colors, Fonts, withAlpha } from '@/ui/theme';
 
 import { PictureSourceOption } from './PictureSourceOption';
 import { hasBengaliLetters } from './profile.helpers';
@@ -58,7 +58,7 @@ const ProfilePage = observer(function ProfilePage({ onRenew }: { onRenew: () => 
     <View style={styles.page} testID="profile.screen">
       <ProfileAppBar />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="profile.scroll">
-        <LinearGradient colors={[AppColors.paleBlue, Colors.page]} style={styles.head}>
+        <LinearGradient colors={[Colors.paleBlue, Colors.page]} style={styles.head}>
           <View style={styles.pictureRow}>
             <Pressable onPress={() => state.openPictureOptions()} accessibilityRole="button" accessibilityLabel="Change the picture" testID="profile.picture_button">
               <ProfilePictureView />
@@ -85,7 +85,7 @@ const ProfilePage = observer(function ProfilePage({ onRenew }: { onRenew: () => 
             </AppText>
           </View>
           <View style={styles.chip}>
-            <MaterialIcons name="person" size={16} color={PRIMARY} />
+            <MaterialIcons name="person" size={16} color={Colors.primary} />
             <AppText style={styles.chipText}>My Profile</AppText>
           </View>
         </LinearGradient>
@@ -110,13 +110,13 @@ function ProfileAppBar() {
     <SafeAreaView edges={['top']} style={styles.appBarArea}>
       <View style={styles.appBar}>
         <Pressable onPress={goBack} style={styles.appBarButton} accessibilityRole="button" accessibilityLabel="Back" testID="profile.back">
-          <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+          <MaterialIcons name="arrow-back" size={24} color={Colors.white} />
         </Pressable>
         <BengaliText form="legacy" style={styles.appBarTitle} numberOfLines={1} testID="profile.title">
           {TITLE}
         </BengaliText>
         <Pressable onPress={openDrawer} style={styles.appBarButton} accessibilityRole="button" accessibilityLabel="Menu" testID="profile.menu">
-          <MaterialIcons name="menu" size={24} color="#FFFFFF" />
+          <MaterialIcons name="menu" size={24} color={Colors.white} />
         </Pressable>
       </View>
     </SafeAreaView>
@@ -145,7 +145,7 @@ function Section({ title, onEdit, testID, children }: { title: string; onEdit: (
       <View style={styles.sectionHead}>
         <AppText style={styles.sectionTitle}>{title}</AppText>
         <Pressable onPress={onEdit} hitSlop={8} accessibilityRole="button" accessibilityLabel={`Edit ${title}`} testID={`${testID}.edit`}>
-          <MaterialIcons name="edit" size={20} color={PRIMARY} />
+          <MaterialIcons name="edit" size={20} color={Colors.primary} />
         </Pressable>
       </View>
       {children}
@@ -214,7 +214,7 @@ function Field({ label, value, onChange, hint, keyboardType, editable = true, te
         value={value}
         onChangeText={onChange}
         placeholder={hint}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={Colors.grey500}
         keyboardType={keyboardType}
         editable={editable}
         autoCorrect={false}
@@ -231,7 +231,7 @@ function FormHead({ title, onClose, testID }: { title: string; onClose: () => vo
     <View style={styles.formHead}>
       <AppText style={styles.formTitle}>{title}</AppText>
       <Pressable onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Close" testID={`${testID}.close`}>
-        <MaterialIcons name="close" size={22} color="#616161" />
+        <MaterialIcons name="close" size={22} color={Colors.grey700} />
       </Pressable>
     </View>
   );
@@ -283,7 +283,7 @@ const InformationForm = observer(function InformationForm({ state }: { state: Pr
           <AppText style={styles.fieldInput} testID="profile.form.date_of_birth.text">
             {state.birthDateFieldText}
           </AppText>
-          <MaterialIcons name="calendar-today" size={18} color="#616161" />
+          <MaterialIcons name="calendar-today" size={18} color={Colors.grey700} />
         </View>
       </Pressable>
       <Field label="Mobile No." value={state.mobile} editable={false} testID="profile.form.mobile" />
@@ -334,7 +334,7 @@ function PictureOptionsDialog({ open, onClose }: { open: boolean; onClose: () =>
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  appBarArea: { backgroundColor: PRIMARY, zIndex: 1 },
+  appBarArea: { backgroundColor: Colors.primary, zIndex: 1 },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   appBarButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   appBarTitle: { flex: 1, textAlign: 'center', fontSize: 22, color: Colors.white },
@@ -344,11 +344,11 @@ const styles = StyleSheet.create({
   pictureRow: { flexDirection: 'row', alignItems: 'center' },
   editAll: { position: 'absolute', right: -36, top: 12, padding: 6 },
   editIcon: { width: 22, height: 22 },
-  name: { color: PRIMARY, fontSize: 20, fontWeight: 'bold', marginTop: 4, textAlign: 'center' },
+  name: { color: Colors.primary, fontSize: 20, fontWeight: 'bold', marginTop: 4, textAlign: 'center' },
   completenessRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 12 },
-  bar: { flex: 1, height: 8, borderRadius: 4, backgroundColor: AppColors.lightBlue, overflow: 'hidden' },
-  barFill: { height: '100%', backgroundColor: PRIMARY },
-  completenessLabel: { marginLeft: 10, fontSize: 14, fontWeight: 'bold', color: PRIMARY, minWidth: 40, textAlign: 'right' },
+  bar: { flex: 1, height: 8, borderRadius: 4, backgroundColor: Colors.lightBlue, overflow: 'hidden' },
+  barFill: { height: '100%', backgroundColor: Colors.primary },
+  completenessLabel: { marginLeft: 10, fontSize: 14, fontWeight: 'bold', color: Colors.primary, minWidth: 40, textAlign: 'right' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -356,22 +356,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
     borderRadius: 16,
-    backgroundColor: AppColors.surfaceGrey,
+    backgroundColor: Colors.grey100,
     borderWidth: 1,
-    borderColor: AppColors.lightBlue,
+    borderColor: Colors.lightBlue,
   },
-  chipText: { marginLeft: 4, fontSize: 14, color: PRIMARY },
+  chipText: { marginLeft: 4, fontSize: 14, color: Colors.primary },
   section: { marginHorizontal: 12, marginTop: 12, padding: 14, borderRadius: 8, backgroundColor: Colors.white, elevation: 1 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  sectionTitle: { fontSize: 17, fontWeight: 'bold', color: PRIMARY },
+  sectionTitle: { fontSize: 17, fontWeight: 'bold', color: Colors.primary },
   row: { flexDirection: 'row', paddingVertical: 5, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.grey300 },
   rowLabel: { width: 124, fontSize: 14, fontWeight: '600', color: GREY_TEXT },
   rowValue: { flex: 1, fontSize: 14, color: Colors.text },
   formHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   formTitle: { fontSize: 15, fontWeight: '600', color: GREY_TEXT },
   field: { borderWidth: 1, borderColor: Colors.grey500, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 4, marginBottom: 12, backgroundColor: Colors.white },
-  fieldFixed: { backgroundColor: AppColors.panelGrey },
-  fieldLabel: { fontSize: 12, color: PRIMARY },
+  fieldFixed: { backgroundColor: Colors.panelGrey },
+  fieldLabel: { fontSize: 12, color: Colors.primary },
   fieldInput: { fontFamily: Fonts.latin, fontSize: 16, color: Colors.text, paddingVertical: 4, minHeight: 24, flex: 1 },
   bengaliInput: { fontFamily: Fonts.bengali },
   dateRow: { flexDirection: 'row', alignItems: 'center' },
@@ -380,8 +380,8 @@ const styles = StyleSheet.create({
   suggestionText: { fontSize: 15, color: Colors.text },
   save: { height: 46, borderRadius: 23, backgroundColor: BUTTON, alignItems: 'center', justifyContent: 'center', marginTop: 4 },
   pressed: { opacity: 0.85 },
-  saveLabel: { color: AppColors.surfaceGrey, fontSize: 17 },
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center', padding: 32 },
+  saveLabel: { color: Colors.grey100, fontSize: 17 },
+  scrim: { flex: 1, backgroundColor: withAlpha(Colors.black, 0.54), alignItems: 'center', justifyContent: 'center', padding: 32 },
   dialog: { width: 300, maxWidth: '100%', backgroundColor: Colors.white, borderRadius: 4, padding: 20 },
   dialogTitle: { fontSize: 18, fontWeight: 'bold', color: Colors.text, marginBottom: 16 },
   options: { flexDirection: 'row', justifyContent: 'space-around' },

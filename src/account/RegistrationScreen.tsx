@@ -8,7 +8,7 @@ import { DatePickerDialog } from '@/platform/datePicker';
 import { SCREEN_UI } from '@/state/screenUi';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText } from '@/ui/AppText';
-import { Colors, Fonts, PRIMARY } from '@/ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 
 import { FieldBox, FieldIcon, FieldLooks, FieldMessage, PhoneField } from './AccountFields';
 import { hasBengaliLetters } from './profile.helpers';
@@ -34,12 +34,12 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
       <AppText style={styles.lead}>Please enter following information to create account</AppText>
 
       <FieldBox look={LOOK} error={form.nameError}>
-        <MaterialIcons name="person-outline" size={24} color="#616161" style={styles.nameIcon} />
+        <MaterialIcons name="person-outline" size={24} color={Colors.grey700} style={styles.nameIcon} />
         <TextInput
           value={form.nameText}
           onChangeText={(text) => form.setNameText(text)}
           placeholder="Name"
-          placeholderTextColor="#757575"
+          placeholderTextColor={Colors.grey600}
           maxLength={NAME_MAX_LENGTH}
           autoComplete="name"
           style={[LOOK.input, hasBengaliLetters(form.nameText) ? styles.bengaliInput : null]}
@@ -80,7 +80,7 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
             accessibilityLabel="Clear the date of birth"
             testID="registration.date_of_birth.clear"
           >
-            <MaterialIcons name="clear" size={22} color="#757575" />
+            <MaterialIcons name="clear" size={22} color={Colors.grey600} />
           </Pressable>
         ) : null}
       </FieldBox>
@@ -133,5 +133,5 @@ const styles = StyleSheet.create({
   buttonLabel: { color: CAPTION, fontSize: 18 },
   signInRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
   signInText: { fontSize: 15, color: TITLE_GREY },
-  signInLink: { fontSize: 18, color: PRIMARY, fontWeight: 'bold' },
+  signInLink: { fontSize: 18, color: Colors.primary, fontWeight: 'bold' },
 });

@@ -6,7 +6,7 @@ import { pushPage } from '@/navigation/navigation';
 import { SCREEN_UI } from '@/state/screenUi';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText } from '@/ui/AppText';
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 import { FieldLooks, PasswordField, PhoneField } from './AccountFields';
 import { PASSWORD_MAX_LENGTH } from './signIn.helpers';
@@ -71,7 +71,7 @@ export const SignInScreen = observer(function SignInScreen() {
           <MaterialIcons
             name={form.remember ? 'check-box' : 'check-box-outline-blank'}
             size={24}
-            color={form.remember ? PRIMARY : Colors.grey600}
+            color={form.remember ? Colors.primary : Colors.grey600}
           />
           <AppText style={styles.optionText}>Remember Me</AppText>
         </Pressable>
@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
   optionText: { fontSize: 14, color: GREY_TEXT, marginLeft: 4 },
   createRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 28 },
   createText: { fontSize: 14, color: GREY_TEXT },
-  link: { color: PRIMARY, fontWeight: 'bold' },
+  link: { color: Colors.primary, fontWeight: 'bold' },
 });

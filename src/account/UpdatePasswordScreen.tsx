@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SCREEN_UI } from '@/state/screenUi';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText } from '@/ui/AppText';
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 import { FieldLooks, PasswordField } from './AccountFields';
 import { NEW_PASSWORD_MAX_LENGTH, RETYPE_MAX_LENGTH } from './password.helpers';
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 32 },
   picture: { width: 120, height: 120, borderRadius: 60, alignSelf: 'center' },
-  title: { fontSize: 20, color: PRIMARY, textAlign: 'center', marginTop: 16 },
+  title: { fontSize: 20, color: Colors.primary, textAlign: 'center', marginTop: 16 },
   lead: { fontSize: 13, color: GREY_TEXT, textAlign: 'center', marginTop: 8, marginBottom: 24 },
   button: { marginTop: 8, height: 50, borderRadius: 8, backgroundColor: BUTTON, alignItems: 'center', justifyContent: 'center', elevation: 4 },
   pressed: { opacity: 0.85 },

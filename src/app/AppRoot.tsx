@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 import { RootApp } from './RootApp';
 import { startupState } from './startupState';
@@ -30,6 +30,6 @@ function StartupFailure({ reason }: { reason: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', padding: 32, backgroundColor: Colors.white },
-  title: { fontSize: 20, fontWeight: 'bold', color: PRIMARY, marginBottom: 12 },
+  title: { fontSize: 20, fontWeight: 'bold', color: Colors.primary, marginBottom: 12 },
   reason: { fontSize: 15, color: Colors.caption },
 });

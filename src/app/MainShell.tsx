@@ -11,7 +11,7 @@ import { goBack, navigationRef } from '@/navigation/navigation';
 import { useControllerRegistry } from '@/state/ControllerRegistry';
 import { useScreenState } from '@/state/useScreenState';
 import { CurvedNavigationBar, type CurvedBarItem } from '@/ui/CurvedNavigationBar';
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 import { useTwoStepExit } from '@/ui/useTwoStepExit';
 
 import { MainShellController, type MainShellServices } from './MainShellController';
@@ -98,8 +98,8 @@ export const MainShell = observer(function MainShell({ services }: { services?: 
         items={SHELL_PAGES}
         index={state.currentIndex}
         onTap={(index) => state.onTabSelected(index)}
-        barColor={PRIMARY}
-        activeColor={PRIMARY}
+        barColor={Colors.primary}
+        activeColor={Colors.primary}
       />
     </View>
   );

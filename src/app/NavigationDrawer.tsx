@@ -12,7 +12,7 @@ import { useController } from '@/state/ControllerRegistry';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText } from '@/ui/AppText';
 import { CommunityIcons } from '@/ui/communityIcons';
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors, withAlpha } from '@/ui/theme';
 
 export interface DrawerEntry {
   key: string;
@@ -52,7 +52,7 @@ export function drawerEntries({ chemistId, appVersion, askToSignOut }: DrawerAct
     {
       key: 'appointment_status',
       title: 'Appointment Status',
-      leading: () => <CommunityIcons name="text-box" size={24} color={PRIMARY} />,
+      leading: () => <CommunityIcons name="text-box" size={24} color={Colors.primary} />,
       onPress: () => pushPage('AppointmentStatus'),
     },
     {
@@ -90,7 +90,7 @@ export function drawerEntries({ chemistId, appVersion, askToSignOut }: DrawerAct
       leading: require('../../assets/icons/reviewsd.png'),
       onPress: () => pushPage('Reviews', { chemistId: chemistId() }),
     },
-    { key: 'rate_us', title: 'Rate Us', leading: () => <MaterialIcons name="rate-review" size={24} color={PRIMARY} /> },
+    { key: 'rate_us', title: 'Rate Us', leading: () => <MaterialIcons name="rate-review" size={24} color={Colors.primary} /> },
   ];
 }
 
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   scroller: { flex: 1 },
   listEnd: { paddingBottom: 32 },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 9 },
-  pressed: { backgroundColor: 'rgba(1, 97, 155, 0.08)' },
+  pressed: { backgroundColor: withAlpha(Colors.primary, 0.08) },
   holder: {
     width: 36,
     height: 36,
@@ -174,6 +174,6 @@ const styles = StyleSheet.create({
     marginRight: 14,
   },
   leadingImage: { width: 26, height: 26, resizeMode: 'contain' },
-  title: { color: PRIMARY, fontSize: 16, fontWeight: '700', flexShrink: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#303030', marginLeft: 66 },
+  title: { color: Colors.primary, fontSize: 16, fontWeight: '700', flexShrink: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.drawerDivider, marginLeft: 66 },
 });

@@ -12,7 +12,7 @@ import type { RouteEntry } from '@/navigation/screenTypes';
 import { appFonts } from '@/ui/fonts';
 import { InAppNoticeHost } from '@/ui/InAppNoticeHost';
 import { OverlayHost } from '@/ui/OverlayHost';
-import { PRIMARY, primarySwatch } from '@/ui/theme';
+import { Colors, primarySwatch } from '@/ui/theme';
 
 import { NavigationDrawer } from './NavigationDrawer';
 import { pageTable } from './pageTable';
@@ -29,7 +29,7 @@ const renderDrawer = () => <NavigationDrawer />;
 
 function themeFor(scheme: ReturnType<typeof useColorScheme>): Theme {
   const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
-  return { ...base, colors: { ...base.colors, primary: PRIMARY, notification: primarySwatch[500] } };
+  return { ...base, colors: { ...base.colors, primary: Colors.primary, notification: primarySwatch[500] } };
 }
 
 function screenFor(entry: RouteEntry) {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { Fonts } from '@/ui/theme';
+import { Colors, Fonts, withAlpha } from '@/ui/theme';
 
 import type { BrandLabel } from './popularBrands';
 
@@ -39,6 +39,6 @@ export function BrandChip({ label, testID }: { label: BrandLabel | string; testI
 const styles = StyleSheet.create({
   chip: { alignSelf: 'flex-start', borderRadius: 3, paddingHorizontal: 5, paddingVertical: 2 },
   line: { flexShrink: 1 },
-  plain: { backgroundColor: 'rgba(149,149,149,0.2)' },
-  plainText: { fontSize: 13, fontWeight: '600', color: '#061D95' },
+  plain: { backgroundColor: withAlpha(Colors.mutedText, 0.2) },
+  plainText: { fontSize: 13, fontWeight: '600', color: Colors.navy },
 });

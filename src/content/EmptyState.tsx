@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/navigation/navigation';
 import { AppText } from '@/ui/AppText';
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 /** The picture and texts a page shows when its load brought nothing; Continue closes the page. */
 export function EmptyState({ testID, onContinue = goBack }: { testID: string; onContinue?: () => void }) {
@@ -23,6 +23,6 @@ const styles = StyleSheet.create({
   picture: { width: 160, height: 160 },
   title: { marginTop: 16, fontSize: 20, fontWeight: '600', color: Colors.text },
   text: { marginTop: 8, fontSize: 15, color: Colors.grey700, textAlign: 'center' },
-  button: { marginTop: 24, backgroundColor: PRIMARY, borderRadius: 20, paddingHorizontal: 40, paddingVertical: 10 },
+  button: { marginTop: 24, backgroundColor: Colors.primary, borderRadius: 20, paddingHorizontal: 40, paddingVertical: 10 },
   buttonText: { color: Colors.white, fontSize: 16, fontWeight: '600' },
 });

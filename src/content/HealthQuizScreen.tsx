@@ -8,7 +8,7 @@ import { pushPage } from '@/navigation/navigation';
 import { SCREEN_UI } from '@/state/screenUi';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText, BengaliText } from '@/ui/AppText';
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 import { BusySpinner } from './BusySpinner';
 import { ContentColors } from './contentColors';
@@ -48,7 +48,7 @@ function QuizWarning({ onDone }: { onDone: () => void }) {
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [120, 0] });
   return (
     <Animated.View style={[styles.warning, { transform: [{ translateY }] }]} accessibilityRole="alert" testID="quiz.warning">
-      <MaterialIcons name="warning" size={28} color="#F44336" />
+      <MaterialIcons name="warning" size={28} color={Colors.red} />
       <View style={styles.warningTexts}>
         <AppText style={styles.warningTitle}>{QUIZ_WARNING_TITLE}</AppText>
         <AppText style={styles.warningMessage} testID="quiz.warning.message">
@@ -165,8 +165,8 @@ const styles = StyleSheet.create({
   list: { paddingVertical: 16 },
   block: { alignItems: 'center', marginBottom: 18 },
   questionRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 20, marginBottom: 10 },
-  questionBar: { width: 22, height: 3, backgroundColor: PRIMARY, marginRight: 10 },
-  questionText: { flex: 1, fontSize: 16, fontWeight: '600', color: PRIMARY, textAlign: 'left' },
+  questionBar: { width: 22, height: 3, backgroundColor: Colors.primary, marginRight: 10 },
+  questionText: { flex: 1, fontSize: 16, fontWeight: '600', color: Colors.primary, textAlign: 'left' },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginTop: 8,
   },
-  optionSelected: { backgroundColor: PRIMARY, borderColor: PRIMARY },
+  optionSelected: { backgroundColor: Colors.primary, borderColor: Colors.primary },
   optionIdle: { backgroundColor: ContentColors.paleBlue, borderColor: ContentColors.grey },
   optionText: { flex: 1, fontSize: 16, fontWeight: '500', marginRight: 8 },
   submit: {

@@ -5,7 +5,7 @@ import { lazy, Suspense } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenState } from '@/state/useScreenState';
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors, withAlpha } from '@/ui/theme';
 
 import { videoAsset } from './contentAssets';
 import { HealthVideoController } from './HealthVideoController';
@@ -50,7 +50,7 @@ export const HealthVideoScreen = observer(function HealthVideoScreen({ videoPath
             <MaterialIcons
               name={video.playing ? 'pause-circle-outline' : 'play-circle-outline'}
               size={50}
-              color={video.playing ? 'rgba(255,255,255,0.2)' : 'rgba(255,255,255,0.8)'}
+              color={video.playing ? withAlpha(Colors.white, 0.2) : withAlpha(Colors.white, 0.8)}
               testID={video.playing ? 'health_video.playing' : 'health_video.paused'}
             />
           </View>
@@ -65,9 +65,9 @@ export const HealthVideoScreen = observer(function HealthVideoScreen({ videoPath
           value={video.positionSeconds}
           onValueChange={(value) => video.seekTo(value)}
           onSlidingComplete={(value) => video.seekTo(value)}
-          minimumTrackTintColor={PRIMARY}
-          maximumTrackTintColor="rgba(255,255,255,0.3)"
-          thumbTintColor={PRIMARY}
+          minimumTrackTintColor={Colors.primary}
+          maximumTrackTintColor={withAlpha(Colors.white, 0.3)}
+          thumbTintColor={Colors.primary}
           testID="health_video.slider"
         />
       </ScrollView>

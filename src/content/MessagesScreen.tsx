@@ -45,12 +45,12 @@ const MessagesPage = observer(function MessagesPage() {
       <View style={styles.rule} />
       <View style={styles.searchBox}>
         <View style={styles.searchField}>
-          <MaterialIcons name="search" size={26} color="#757575" />
+          <MaterialIcons name="search" size={26} color={Colors.grey600} />
           <TextInput
             value={messages.searchText}
             onChangeText={(text) => messages.search(text)}
             placeholder="Search"
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={Colors.grey500}
             style={styles.searchInput}
             accessibilityLabel="Search"
             testID="messages.search"

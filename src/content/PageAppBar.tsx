@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/navigation/navigation';
 import { AppText, BengaliText } from '@/ui/AppText';
-import { PRIMARY } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 import { ContentColors } from './contentColors';
 
@@ -28,7 +28,7 @@ interface PageAppBarProps {
 }
 
 /** The titled bar of the content pages: back arrow at the start, title centred. */
-export function PageAppBar({ title, testID, onBack = goBack, leading, action, color = PRIMARY, titleSize = 22 }: PageAppBarProps) {
+export function PageAppBar({ title, testID, onBack = goBack, leading, action, color = Colors.primary, titleSize = 22 }: PageAppBarProps) {
   const insets = useSafeAreaInsets();
   const titleStyle = [styles.title, { fontSize: titleSize }];
   return (

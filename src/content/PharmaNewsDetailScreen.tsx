@@ -9,7 +9,7 @@ import { formatDisplayDateTime } from '@/data/dateTexts';
 import type { SlideRow } from '@/data/records/slides';
 import { openImageViewer } from '@/doctors/routes';
 import { AppText, BengaliText } from '@/ui/AppText';
-import { Colors, Fonts, PRIMARY } from '@/ui/theme';
+import { Colors, Fonts, withAlpha } from '@/ui/theme';
 
 import { ContentColors } from './contentColors';
 import { NewsPicture } from './NewsPicture';
@@ -180,8 +180,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   action: { paddingHorizontal: 12, paddingVertical: 12 },
   body: { padding: 14, paddingBottom: 32 },
-  headline: { fontSize: 17, fontWeight: '600', color: PRIMARY, textAlign: 'left' },
-  rule: { height: 1, backgroundColor: PRIMARY, marginVertical: 8 },
+  headline: { fontSize: 17, fontWeight: '600', color: Colors.primary, textAlign: 'left' },
+  rule: { height: 1, backgroundColor: Colors.primary, marginVertical: 8 },
   dateLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
   dateLeft: { flexDirection: 'row', alignItems: 'center' },
   dateText: { fontFamily: Fonts.fira, fontSize: 12, color: DARK_GREY, marginLeft: 4 },
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   quote: { flexDirection: 'row', marginLeft: 16, marginVertical: 8 },
   quoteRule: { width: 1, backgroundColor: DARK_GREY, marginRight: 10 },
   quoteText: { flex: 1, fontStyle: 'italic', color: ContentColors.red },
-  scrim: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  scrim: { backgroundColor: withAlpha(Colors.black, 0.4) },
   sheet: {
     position: 'absolute',
     left: 0,

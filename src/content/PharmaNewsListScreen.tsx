@@ -5,7 +5,7 @@ import type { SlideRow } from '@/data/records/slides';
 import { pushPageUnlessCurrent } from '@/navigation/navigation';
 import { useScreenState } from '@/state/useScreenState';
 import { BengaliText } from '@/ui/AppText';
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 import { BusySpinner } from './BusySpinner';
 import { ContentColors } from './contentColors';
@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ContentColors.page },
   list: { padding: 10 },
   card: { backgroundColor: Colors.white, borderRadius: 8, marginBottom: 12, overflow: 'hidden', elevation: 2 },
-  title: { fontSize: 14, fontWeight: '500', color: PRIMARY, textAlign: 'left', paddingHorizontal: 10, paddingVertical: 8 },
-  rule: { height: 1, backgroundColor: PRIMARY },
+  title: { fontSize: 14, fontWeight: '500', color: Colors.primary, textAlign: 'left', paddingHorizontal: 10, paddingVertical: 8 },
+  rule: { height: 1, backgroundColor: Colors.primary },
 });

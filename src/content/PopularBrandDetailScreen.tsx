@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText, BengaliText } from '@/ui/AppText';
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors, withAlpha } from '@/ui/theme';
 
 import { BrandChip } from './BrandChip';
 import { pictureAsset } from './contentAssets';
@@ -92,7 +92,7 @@ export function PopularBrandDetailScreen({
                 <MaterialIcons
                   name={isOpen ? 'expand-less' : 'expand-more'}
                   size={24}
-                  color={expanded ? PRIMARY : ContentColors.grey}
+                  color={expanded ? Colors.primary : ContentColors.grey}
                 />
               </Pressable>
               {isOpen ? (
@@ -141,8 +141,8 @@ const styles = StyleSheet.create({
   sections: { paddingVertical: 6 },
   section: { backgroundColor: Colors.white, borderRadius: 15, marginHorizontal: 10, marginVertical: 3, overflow: 'hidden' },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
-  sectionTitle: { flex: 1, fontSize: 18, fontWeight: '500', color: PRIMARY },
+  sectionTitle: { flex: 1, fontSize: 18, fontWeight: '500', color: Colors.primary },
   sectionBody: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 10 },
   sectionText: { fontSize: 16, color: ContentColors.darkText },
-  rule: { height: 0.25, backgroundColor: 'rgba(0,0,0,0.38)' },
+  rule: { height: 0.25, backgroundColor: withAlpha(Colors.black, 0.38) },
 });

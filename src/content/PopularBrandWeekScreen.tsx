@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/navigation';
 import { AppText } from '@/ui/AppText';
-import { Colors } from '@/ui/theme';
+import { Colors, withAlpha } from '@/ui/theme';
 
 import { BrandChip } from './BrandChip';
 import { pictureAsset } from './contentAssets';
@@ -21,7 +21,7 @@ function openDetails(brand: PopularBrand): void {
 function BrandCard({ brand, testID }: { brand: PopularBrand; testID: string }) {
   return (
     <Pressable onPress={() => openDetails(brand)} style={styles.card} accessibilityRole="button" testID={testID}>
-      <LinearGradient colors={['rgba(0,167,157,0.7)', ContentColors.page]} style={styles.pictureBox}>
+      <LinearGradient colors={[withAlpha(Colors.accentTeal, 0.7), ContentColors.page]} style={styles.pictureBox}>
         <Image source={pictureAsset(brand.picture)} style={styles.picture} resizeMode="contain" />
       </LinearGradient>
       <View style={styles.texts}>

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { navigationRef } from '@/navigation/navigation';
 import { AppText, BengaliText } from '@/ui/AppText';
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors, withAlpha } from '@/ui/theme';
 
 import { ContentColors } from './contentColors';
 import { quizScore } from './healthQuiz.helpers';
@@ -36,7 +36,7 @@ export function QuizResultScreen({ correctCount = 0 }: { correctCount?: number }
   return (
     <View style={styles.page} testID="quiz_result.screen">
       <PageAppBar title={{ legacy: QUIZ_RESULT_TITLE }} testID="quiz_result" onBack={closeResultAndQuiz} />
-      <LinearGradient colors={[ContentColors.page, 'rgba(0,167,157,0.8)']} style={styles.fill}>
+      <LinearGradient colors={[ContentColors.page, withAlpha(Colors.accentTeal, 0.8)]} style={styles.fill}>
         <ScrollView contentContainerStyle={[styles.column, { minHeight: height * 0.9 }]}>
           <Image source={require('../../assets/icons/congrats.png')} style={styles.congrats} resizeMode="contain" />
           <AppText style={styles.completed}>Quiz completed successfully!</AppText>
@@ -65,9 +65,9 @@ const styles = StyleSheet.create({
   // The picture is drawn at a fifth of its 512-pixel size.
   congrats: { width: 102, height: 102 },
   completed: { marginTop: 25, fontSize: 18, color: Colors.text },
-  bengaliLine: { marginTop: 50, fontSize: 20, fontWeight: '600', color: PRIMARY, textAlign: 'center' },
+  bengaliLine: { marginTop: 50, fontSize: 20, fontWeight: '600', color: Colors.primary, textAlign: 'center' },
   yourScore: { marginTop: 50, fontSize: 15, letterSpacing: 0.3, color: Colors.text },
-  pill: { marginTop: 10, backgroundColor: PRIMARY, borderRadius: 20, paddingHorizontal: 40, paddingVertical: 2 },
+  pill: { marginTop: 10, backgroundColor: Colors.primary, borderRadius: 20, paddingHorizontal: 40, paddingVertical: 2 },
   score: { color: Colors.white, fontSize: 18, fontWeight: '700' },
   winners: { marginTop: 70 },
 });

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 import { ContentColors } from './contentColors';
 import { PageAppBar } from './PageAppBar';
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ContentColors.page },
   list: { paddingHorizontal: 18, paddingBottom: 28 },
   hero: { width: 56, height: 56, alignSelf: 'center', marginTop: 20 },
-  heading: { marginTop: 12, fontSize: 20, fontWeight: '600', color: PRIMARY, textAlign: 'center' },
+  heading: { marginTop: 12, fontSize: 20, fontWeight: '600', color: Colors.primary, textAlign: 'center' },
   rule: { height: 0.5, backgroundColor: Colors.black, marginTop: 8, marginBottom: 6 },
   section: { marginTop: 14 },
   sectionHeading: { fontSize: 18, fontWeight: '700', color: Colors.text, marginBottom: 6 },

@@ -5,7 +5,7 @@ import { log } from '@/config/log';
 import { keptAppPackageInfo, readAppPackageInfo } from '@/platform/appInfo/packageInfo';
 import type { AppPackageInfo } from '@/platform/appInfo/types';
 import { AppText } from '@/ui/AppText';
-import { Colors, Fonts, PRIMARY } from '@/ui/theme';
+import { Colors, Fonts, withAlpha } from '@/ui/theme';
 
 import { ContentColors } from './contentColors';
 import { PageAppBar } from './PageAppBar';
@@ -17,7 +17,7 @@ import {
   WHATS_NEW_HEADING,
 } from './whatsNew.texts';
 
-const HALF_PRIMARY = 'rgba(1,97,155,0.5)';
+const HALF_PRIMARY = withAlpha(Colors.primary, 0.5);
 
 type InfoState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; info: AppPackageInfo };
 
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     width: 136,
     height: 136,
     borderRadius: 68,
-    backgroundColor: PRIMARY,
+    backgroundColor: Colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   rule: { height: 0.5, backgroundColor: Colors.black, marginTop: 8, marginBottom: 12 },
   status: { textAlign: 'center', fontSize: 16, color: ContentColors.grey, marginVertical: 12 },
   tabRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, paddingLeft: 12 },
-  tabBar: { width: 4, height: 28, backgroundColor: PRIMARY, marginRight: 6 },
+  tabBar: { width: 4, height: 28, backgroundColor: Colors.primary, marginRight: 6 },
   tab: {
     backgroundColor: HALF_PRIMARY,
     borderTopRightRadius: 14,

@@ -1,4 +1,4 @@
-import { Colors } from '@/ui/theme';
+import { Colors, withAlpha } from '@/ui/theme';
 
 /**
  * The popular brands of the week: fixed sample content shipped with the app.
@@ -30,8 +30,8 @@ export interface PopularBrand {
   company: string;
 }
 
-const NAVY = '#061D95';
-const CHIP_GREY = 'rgba(149,149,149,0.2)';
+const NAVY = Colors.navy;
+const CHIP_GREY = withAlpha(Colors.mutedText, 0.2);
 
 export const POPULAR_BRANDS: readonly PopularBrand[] = [
   {
@@ -54,7 +54,7 @@ export const POPULAR_BRANDS: readonly PopularBrand[] = [
     label: {
       name: 'Sergel',
       background: CHIP_GREY,
-      runs: [{ text: 'Sergel', color: 'rgba(6,29,149,0.8)', fontSize: 13, fontWeight: '600' }],
+      runs: [{ text: 'Sergel', color: withAlpha(Colors.navy, 0.8), fontSize: 13, fontWeight: '600' }],
     },
     dosageForm: 'Capsule',
     dosageFormIcon: 'assets/icons/capsule.png',
@@ -66,7 +66,7 @@ export const POPULAR_BRANDS: readonly PopularBrand[] = [
   {
     label: {
       name: 'Algin',
-      background: '#C21E56',
+      background: Colors.crimson,
       runs: [{ text: 'Algin', color: Colors.white, fontSize: 13, fontWeight: '900' }],
     },
     dosageForm: 'Tablet',

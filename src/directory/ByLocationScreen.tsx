@@ -6,7 +6,7 @@ import { pushPage } from '@/navigation/navigation';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText, BengaliText } from '@/ui/AppText';
 import { showBottomMessage } from '@/ui/overlays';
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors, withAlpha } from '@/ui/theme';
 
 import { AmbulanceByLocationScreenState, BloodBankByLocationScreenState, type ByLocationState, ClinicByLocationScreenState, HospitalByLocationScreenState, PharmacyByLocationScreenState } from './ByLocationState';
 import { DirectoryAppBar, DirectoryColors, PageGradient } from './DirectoryChrome';
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     borderRadius: 35,
-    backgroundColor: PRIMARY,
+    backgroundColor: Colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
     borderRadius: 25,
-    backgroundColor: 'rgba(1,97,155,0.8)',
+    backgroundColor: withAlpha(Colors.primary, 0.8),
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 36,

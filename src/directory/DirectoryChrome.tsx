@@ -7,19 +7,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBack } from '@/navigation/navigation';
 import type { LocationFailure } from '@/platform/location';
 import { AppText, BengaliText } from '@/ui/AppText';
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 /* The frame every directory page shares: its app bar, backgrounds and the busy, empty and no-location views. */
 
 export const DirectoryColors = {
   page: Colors.page,
-  paleBlue: '#D4EFFC',
+  paleBlue: Colors.paleBlue,
   barText: Colors.divider,
   caption: Colors.mutedText,
   darkGrey: Colors.caption,
   button: Colors.link,
-  cardButton: '#0E78BE',
-  teal: '#22A6A4',
+  cardButton: Colors.cardButton,
+  teal: Colors.continueTeal,
 } as const;
 
 export function DirectoryAppBar({ title, testID, showBack = true }: { title: string; testID: string; showBack?: boolean }) {
@@ -65,7 +65,7 @@ export function PageGradient({ children, style }: { children?: ReactNode; style?
 export function BusySpinner({ testID = 'directory.busy' }: { testID?: string }) {
   return (
     <View style={styles.centred} testID={testID}>
-      <ActivityIndicator size={50} color={PRIMARY} />
+      <ActivityIndicator size={50} color={Colors.primary} />
     </View>
   );
 }
@@ -94,7 +94,7 @@ const NO_POSITION: Record<LocationFailure, string> = {
 export function LocationUnavailableView({ failure }: { failure: LocationFailure }) {
   return (
     <View style={styles.centred} testID="directory.no_location">
-      <MaterialIcons name="location-off" size={48} color={PRIMARY} />
+      <MaterialIcons name="location-off" size={48} color={Colors.primary} />
       <AppText style={styles.emptyTitle} testID="directory.no_location.reason">
         {NO_POSITION[failure]}
       </AppText>
@@ -107,7 +107,7 @@ export function LocationUnavailableView({ failure }: { failure: LocationFailure 
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: PRIMARY, elevation: 4 },
+  bar: { backgroundColor: Colors.primary, elevation: 4 },
   barRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { pushPage, type BareRouteName } from '@/navigation/navigation';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText, BengaliText } from '@/ui/AppText';
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 import { DirectoryAppBar, DirectoryColors, PageGradient } from './DirectoryChrome';
 import { EmergencyServicesMenuState } from './EmergencyServicesMenuState';
@@ -38,7 +38,7 @@ function CategoryTile({ title, icon, onPress, testID }: { title: string; icon: n
       accessibilityRole="button"
       testID={testID}
     >
-      <LinearGradient colors={['#D4EFFC', Colors.grey300]} style={styles.badge}>
+      <LinearGradient colors={[Colors.paleBlue, Colors.grey300]} style={styles.badge}>
         <Image source={icon} style={styles.badgeIcon} resizeMode="contain" />
       </LinearGradient>
       <BengaliText form="legacy" style={styles.tileCaption} testID={`${testID}.caption`}>
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   headingBengali: { fontSize: 24, color: DirectoryColors.darkGrey },
   headingEnglish: { fontSize: 18, color: DirectoryColors.darkGrey },
   underline: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  blueBar: { height: 3, backgroundColor: PRIMARY },
+  blueBar: { height: 3, backgroundColor: Colors.primary },
   greyRule: { height: 1, backgroundColor: Colors.grey400 },
   row: { flexDirection: 'row', paddingHorizontal: 6, marginTop: 8 },
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },

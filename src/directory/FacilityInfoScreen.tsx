@@ -5,7 +5,7 @@ import { log } from '@/config/log';
 import { pushPage } from '@/navigation/navigation';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { AppText } from '@/ui/AppText';
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 import { DirectoryAppBar, DirectoryColors, PageGradient } from './DirectoryChrome';
 import { callFacility, phoneLineText, type CallLauncher } from './facilityInfo.helpers';
@@ -15,7 +15,7 @@ function InfoLine({ icon, text, testID }: { icon: 'location-on' | 'phone'; text:
   return (
     <View style={styles.line}>
       <View style={styles.glyphRing}>
-        <MaterialIcons name={icon} size={12} color={PRIMARY} />
+        <MaterialIcons name={icon} size={12} color={Colors.primary} />
       </View>
       <AppText style={styles.lineText} testID={testID}>
         {text}
@@ -67,7 +67,7 @@ function FacilityInfoCard({ info, props }: { info: FacilityKindInfo; props: Info
               accessibilityLabel="Call"
               testID="facility_info.call"
             >
-              <MaterialIcons name="call" size={18} color="#FFFFFF" />
+              <MaterialIcons name="call" size={18} color={Colors.white} />
             </Pressable>
           </View>
         </View>
@@ -112,12 +112,12 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: PRIMARY,
+    backgroundColor: Colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgePicture: { width: 48, height: 48 },
-  name: { fontSize: 16, fontWeight: 'bold', color: PRIMARY, textAlign: 'center', marginBottom: 12 },
+  name: { fontSize: 16, fontWeight: 'bold', color: Colors.primary, textAlign: 'center', marginBottom: 12 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   glyphRing: {
     width: 22,

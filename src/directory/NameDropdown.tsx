@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors, withAlpha } from '@/ui/theme';
 
 /**
  * A dropdown keyed by name: it shows the item equal to `value`, and nothing
@@ -36,7 +36,7 @@ export function NameDropdown({
         <AppText style={styles.value} numberOfLines={1} testID={`${testID}.value`}>
           {shown}
         </AppText>
-        <MaterialIcons name="arrow-drop-down" size={24} color="#616161" />
+        <MaterialIcons name="arrow-drop-down" size={24} color={Colors.grey700} />
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.scrim} onPress={() => setOpen(false)} testID={`${testID}.scrim`}>
@@ -76,13 +76,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 12,
     paddingRight: 4,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: withAlpha(Colors.white, 0.6),
   },
   value: { flex: 1, fontSize: 15, color: Colors.text },
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 32 },
+  scrim: { flex: 1, backgroundColor: withAlpha(Colors.black, 0.4), justifyContent: 'center', padding: 32 },
   sheet: { backgroundColor: Colors.white, borderRadius: 8, maxHeight: '70%', paddingVertical: 6, elevation: 8 },
   item: { paddingHorizontal: 18, paddingVertical: 12 },
   itemPressed: { backgroundColor: Colors.grey200 },
   itemText: { fontSize: 15, color: Colors.text },
-  itemChosen: { color: PRIMARY, fontWeight: 'bold' },
+  itemChosen: { color: Colors.primary, fontWeight: 'bold' },
 });

@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  badgeDisc: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#C4DEF3', alignItems: 'center', justifyContent: 'center' },
+  badgeDisc: { width: 56, height: 56, borderRadius: 28, backgroundColor: Colors.badgeBlue, alignItems: 'center', justifyContent: 'center' },
   badgeIcon: { width: 40, height: 40 },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', columnGap: 60, marginTop: 16 },
   tilesBelowDrops: { marginTop: 0 },

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { Colors, Fonts, PRIMARY } from '@/ui/theme';
+import { Colors, Fonts, withAlpha } from '@/ui/theme';
 
 import type { DoctorReviewForm } from './DoctorReviewForm';
 
@@ -14,10 +14,10 @@ export const RATING_FACES: readonly { icon: IconName; color: string }[] = [
   { icon: 'sentiment-very-dissatisfied', color: Colors.red },
   { icon: 'sentiment-dissatisfied', color: Colors.redAccent },
   { icon: 'sentiment-neutral', color: Colors.amber },
-  { icon: 'sentiment-satisfied', color: '#8BC34A' },
+  { icon: 'sentiment-satisfied', color: Colors.lightGreen },
   { icon: 'sentiment-very-satisfied', color: Colors.green },
 ];
-const UNRATED = '#C8C8C8';
+const UNRATED = Colors.unrated;
 
 function RatingBar({ rating, onRate }: { rating: number; onRate: (rating: number) => void }) {
   return (
@@ -49,7 +49,7 @@ export const AddReviewDialog = observer(function AddReviewDialog({ form }: { for
             value={form.reviewDescription}
             onChangeText={(text) => form.setDescription(text)}
             placeholder="Write Description"
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={Colors.grey500}
             multiline
             numberOfLines={8}
             textAlignVertical="top"
@@ -66,7 +66,7 @@ export const AddReviewDialog = observer(function AddReviewDialog({ form }: { for
 });
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: withAlpha(Colors.black, 0.54) },
   box: { width: 300, maxWidth: '94%', borderRadius: 32, backgroundColor: Colors.white, overflow: 'hidden' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingTop: 18, paddingBottom: 8 },
   title: { fontSize: 24, color: Colors.text },
@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
     color: Colors.text,
     outlineWidth: 0,
   },
-  send: { backgroundColor: PRIMARY, paddingVertical: 16, alignItems: 'center' },
+  send: { backgroundColor: Colors.primary, paddingVertical: 16, alignItems: 'center' },
   sendLabel: { color: Colors.white, fontSize: 16 },
 });

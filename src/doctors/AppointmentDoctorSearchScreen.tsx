@@ -7,7 +7,7 @@ import { AppDrawerFrame } from '@/navigation/AppDrawerFrame';
 import { useController } from '@/state/ControllerRegistry';
 import { AppText } from '@/ui/AppText';
 import { useDrawer } from '@/ui/DrawerFrame';
-import { Colors, Fonts, PRIMARY } from '@/ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 
 import { BAR_TEXT, DoctorAppBar } from './DoctorAppBar';
 import { profileArgsFromRow } from './doctorCard.helpers';
@@ -38,7 +38,7 @@ const DoctorSearchList = observer(function DoctorSearchList() {
   if (controller.isBusy) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={PRIMARY} testID="doctor_search.busy" />
+        <ActivityIndicator size="large" color={Colors.primary} testID="doctor_search.busy" />
       </View>
     );
   }
@@ -90,12 +90,12 @@ export function AppointmentDoctorSearchScreen() {
       <View style={styles.page} testID="doctor_search.screen">
         <DoctorAppBar title={TITLE} legacyTitle testID="doctor_search.bar" leading={<MenuButton />} />
         <View style={styles.searchBox}>
-          <MaterialIcons name="search" size={22} color={PRIMARY} />
+          <MaterialIcons name="search" size={22} color={Colors.primary} />
           <TextInput
             value={searchText}
             onChangeText={onChangeText}
             placeholder={SEARCH_HINT}
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={Colors.grey500}
             returnKeyType="search"
             autoCorrect={false}
             style={styles.input}
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     height: 46,
     borderRadius: 23,
     borderWidth: 1,
-    borderColor: PRIMARY,
+    borderColor: Colors.primary,
     backgroundColor: Colors.white,
   },
   // The field's rounded box is its outline; the browser's focus ring would draw a second one.

@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { AppointmentRow } from '@/data/records/doctor';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText } from '@/ui/AppText';
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 import { capitaliseWords, cellText, rowShade } from './appointmentStatus.helpers';
 import { AppointmentStatusState } from './AppointmentStatusState';
@@ -82,17 +82,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   head: { alignItems: 'center', paddingTop: 16 },
   pagePicture: { width: 80, height: 80, resizeMode: 'contain' },
-  heading: { fontSize: 20, color: PRIMARY, marginTop: 6 },
+  heading: { fontSize: 20, color: Colors.primary, marginTop: 6 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey400, marginTop: 10 },
   tableArea: { flex: 1 },
   tableContent: { flexGrow: 1 },
   table: { width: TABLE_WIDTH, flex: 1 },
   rows: { flex: 1 },
   row: { flexDirection: 'row' },
-  headingRow: { backgroundColor: PRIMARY },
+  headingRow: { backgroundColor: Colors.primary },
   rowLine: { borderTopWidth: 0.3, borderTopColor: LINE },
   cell: { paddingHorizontal: 8, paddingVertical: 12, justifyContent: 'center' },
   cellLine: { borderLeftWidth: 0.3, borderLeftColor: LINE },
-  headingText: { color: '#F4F4F4', fontWeight: 'bold', fontSize: 14 },
+  headingText: { color: Colors.panelGrey, fontWeight: 'bold', fontSize: 14 },
   cellText: { color: Colors.text, fontSize: 13 },
 });

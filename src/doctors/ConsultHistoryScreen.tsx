@@ -9,7 +9,7 @@ import { showMessageDialog } from '@/ui/messageDialogs';
 import type { ConsultHistoryEntry } from '@/data/records/doctor';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText, BengaliText } from '@/ui/AppText';
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors, withAlpha } from '@/ui/theme';
 
 import { ConsultHistoryController } from './ConsultHistoryController';
 import { BAR_TEXT, DoctorAppBar } from './DoctorAppBar';
@@ -64,7 +64,7 @@ function ConsultCard({ entry }: { entry: ConsultHistoryEntry }) {
 }
 
 const ConsultList = observer(function ConsultList({ controller }: { controller: ConsultHistoryController }) {
-  const refreshControl = <RefreshControl refreshing={false} onRefresh={() => controller.refreshHistory()} colors={[PRIMARY]} />;
+  const refreshControl = <RefreshControl refreshing={false} onRefresh={() => controller.refreshHistory()} colors={[Colors.primary]} />;
   if (controller.history.length === 0) {
     return (
       <ScrollView contentContainerStyle={styles.centre} refreshControl={refreshControl}>
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pagePicture: { width: 50, height: 50 },
-  heading: { fontSize: 20, color: PRIMARY, marginTop: 6 },
+  heading: { fontSize: 20, color: Colors.primary, marginTop: 6 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey400, marginTop: 10 },
   list: { flex: 1 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
@@ -140,10 +140,10 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#D6D7D9',
+    backgroundColor: Colors.historyBand,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'rgba(0, 0, 0, 0.08)',
+    borderColor: withAlpha(Colors.black, 0.08),
     marginHorizontal: 10,
     marginVertical: 5,
     padding: 12,
@@ -151,6 +151,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   doctor: { fontSize: 15, fontWeight: 'bold', color: Colors.text },
   line: { fontSize: 13, color: Colors.grey800, marginTop: 2 },
-  details: { backgroundColor: PRIMARY, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 8 },
+  details: { backgroundColor: Colors.primary, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 8 },
   detailsLabel: { color: Colors.white, fontSize: 13 },
 });

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack } from '@/navigation/navigation';
 import { AppText, BengaliText } from '@/ui/AppText';
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors, dropShadow, withAlpha } from '@/ui/theme';
 
 export const BAR_TEXT = Colors.divider;
 
@@ -60,7 +60,7 @@ export function DoctorAppBar({ title, legacyTitle, testID, onBack, leading, trai
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: PRIMARY, boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)', zIndex: 1 },
+  area: { backgroundColor: Colors.primary, boxShadow: dropShadow(0, 2, 4, withAlpha(Colors.black, 0.2)), zIndex: 1 },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   side: { width: 48, alignItems: 'flex-start' },
   trailing: { alignItems: 'flex-end' },

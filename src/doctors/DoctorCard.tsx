@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { shownText } from '@/data/recordFields';
 import { AppText, BengaliText } from '@/ui/AppText';
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors, dropShadow, withAlpha } from '@/ui/theme';
 
 import {
   experienceLine,
@@ -29,7 +29,7 @@ const CARD_MARGIN = 6;
 
 const ONLINE = Colors.green;
 const OFFLINE = Colors.redAccent;
-const MUTED = '#6B6B6B';
+const MUTED = Colors.cardMutedText;
 
 interface DoctorCardProps {
   row: DoctorRowMap;
@@ -61,7 +61,7 @@ function FeeLine({ fee }: { fee: unknown }) {
 function OnlineBadge({ online }: { online: boolean }) {
   return (
     <View style={[styles.badge, { backgroundColor: online ? ONLINE : OFFLINE }]} testID="doctor_card.badge">
-      <MaterialIcons name={online ? 'check-circle' : 'clear'} size={14} color="#FFFFFF" />
+      <MaterialIcons name={online ? 'check-circle' : 'clear'} size={14} color={Colors.white} />
       <AppText style={styles.badgeText}>{online ? 'Online' : 'Offline'}</AppText>
     </View>
   );
@@ -133,7 +133,7 @@ export const DoctorCard = memo(function DoctorCard({ row, showOnlineBadge = fals
       >
         <AppText style={styles.footerText}>See Doctor&apos;s Details</AppText>
         <Pressable onPress={open} disabled={!open} style={styles.arrow} testID="doctor_card.details_arrow" hitSlop={8}>
-          <MaterialIcons name="arrow-forward-ios" size={16} color="#FFFFFF" />
+          <MaterialIcons name="arrow-forward-ios" size={16} color={Colors.white} />
         </Pressable>
       </Pressable>
     </View>
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Colors.white,
     overflow: 'hidden',
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.18)',
+    boxShadow: dropShadow(0, 1, 4, withAlpha(Colors.black, 0.18)),
   },
   header: {
     height: 50,
@@ -156,19 +156,19 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 14,
-    backgroundColor: '#E3F1FA',
+    backgroundColor: Colors.cardTint,
   },
   caption: { fontSize: 11, color: MUTED },
-  fee: { fontSize: 16, fontWeight: 'bold', color: PRIMARY },
+  fee: { fontSize: 16, fontWeight: 'bold', color: Colors.primary },
   badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
   badgeText: { color: Colors.white, fontSize: 12, marginLeft: 4 },
   body: { flex: 1, flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
   left: { width: 92, alignItems: 'center' },
   picture: { width: 70, height: 70, borderRadius: 35, backgroundColor: Colors.page },
-  speciality: { marginTop: 6, backgroundColor: PRIMARY, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2 },
+  speciality: { marginTop: 6, backgroundColor: Colors.primary, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2 },
   specialityText: { color: Colors.white, fontSize: 10, textAlign: 'center' },
   right: { flex: 1, paddingLeft: 8 },
-  name: { fontSize: 16, fontWeight: 'bold', color: PRIMARY },
+  name: { fontSize: 16, fontWeight: 'bold', color: Colors.primary },
   line: { fontSize: 13, color: Colors.darkGrey, marginTop: 2 },
   facts: { flexDirection: 'row', marginTop: 6, marginBottom: 4 },
   fact: { flex: 1 },
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingLeft: 14,
-    backgroundColor: PRIMARY,
+    backgroundColor: Colors.primary,
   },
   footerText: { color: Colors.white, fontSize: 14 },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { Colors } from '@/ui/theme';
+import { Colors, withAlpha } from '@/ui/theme';
 
 import type { DoctorSortOption } from './doctorSearch.helpers';
 
@@ -44,7 +44,7 @@ export function DoctorChoiceDialog(props: DoctorChoiceDialogProps) {
                 accessibilityRole="radio"
                 accessibilityState={{ checked: marked }}
               >
-                <MaterialIcons name={marked ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color="#FFFFFF" />
+                <MaterialIcons name={marked ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color={Colors.white} />
                 <AppText style={styles.optionLabel}>{option.label}</AppText>
               </Pressable>
             );
@@ -59,14 +59,14 @@ export function DoctorChoiceDialog(props: DoctorChoiceDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  box: { alignSelf: 'stretch', borderRadius: 20, backgroundColor: 'rgba(20, 20, 20, 0.85)', padding: 20 },
+  scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: withAlpha(Colors.black, 0.3) },
+  box: { alignSelf: 'stretch', borderRadius: 20, backgroundColor: withAlpha(Colors.nearBlack, 0.85), padding: 20 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { color: Colors.white, fontSize: 20, fontWeight: 'bold' },
   close: { color: Colors.white, fontSize: 15 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.white, marginVertical: 12, opacity: 0.6 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9 },
   optionLabel: { color: Colors.white, fontSize: 16, marginLeft: 12 },
-  action: { marginTop: 16, backgroundColor: '#0A3D62', borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  action: { marginTop: 16, backgroundColor: Colors.deepBlue, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
   actionLabel: { color: Colors.grey300, fontSize: 16, fontWeight: 'bold' },
 });

@@ -6,7 +6,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useController, useControllerRegistry, type ControllerRegistry } from '@/state/ControllerRegistry';
 import { goBack } from '@/navigation/navigation';
 import { AppText } from '@/ui/AppText';
-import { Colors, Fonts, PRIMARY } from '@/ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 
 import { DoctorAppBar } from './DoctorAppBar';
 import { profileArgsFromRow } from './doctorCard.helpers';
@@ -55,12 +55,12 @@ export const DoctorListScreen = observer(function DoctorListScreen() {
     <View style={styles.page} testID="doctor_list.screen">
       <DoctorAppBar title={TITLE} legacyTitle testID="doctor_list.bar" onBack={() => leaveDoctorList(registry)} />
       <View style={styles.searchBox}>
-        <MaterialIcons name="search" size={22} color={PRIMARY} />
+        <MaterialIcons name="search" size={22} color={Colors.primary} />
         <TextInput
           value={searchText}
           onChangeText={onChangeText}
           placeholder={SEARCH_HINT}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={Colors.grey500}
           autoCorrect={false}
           style={styles.input}
           testID="doctor_list.field"
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     height: 46,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: PRIMARY,
+    borderColor: Colors.primary,
     backgroundColor: Colors.white,
   },
   // The field's rounded box is its outline; the browser's focus ring would draw a second one.

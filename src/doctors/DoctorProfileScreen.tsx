@@ -9,7 +9,7 @@ import { DataRepository } from '@/data/DataRepository';
 import { SCREEN_UI } from '@/state/screenUi';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText, BengaliText } from '@/ui/AppText';
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors, dropShadow, withAlpha } from '@/ui/theme';
 
 import { AddReviewDialog } from './AddReviewDialog';
 import { DEFAULT_DOCTOR_PICTURE } from './DoctorCard';
@@ -22,8 +22,8 @@ import { DoctorReviewForm } from './DoctorReviewForm';
 import { StarRating } from './StarRating';
 
 const ACCENT_RED = Colors.redAccent;
-const PINK = '#E91E63';
-const LABEL_GREY = '#525252';
+const PINK = Colors.pink;
+const LABEL_GREY = Colors.labelGrey;
 const PATIENT_PICTURE = require('../../assets/patient.png');
 const TABS = ['Information', 'Experience', 'Reviews'] as const;
 
@@ -40,7 +40,7 @@ const FavouriteButton = observer(function FavouriteButton({ controller }: { cont
       {controller.isFavourite ? (
         <MaterialIcons name="favorite" size={24} color={PINK} testID="doctor_profile.favourite.on" />
       ) : (
-        <MaterialIcons name="favorite-border" size={24} color="#616161" testID="doctor_profile.favourite.off" />
+        <MaterialIcons name="favorite-border" size={24} color={Colors.grey700} testID="doctor_profile.favourite.off" />
       )}
     </Pressable>
   );
@@ -151,7 +151,7 @@ const ReviewsTab = observer(function ReviewsTab({ c, onAddNew }: { c: DoctorProf
     <View style={styles.tabPage}>
       <View style={styles.reviewsHead}>
         <Pressable onPress={onAddNew} style={styles.addNew} testID="doctor_profile.add_review" accessibilityRole="button">
-          <MaterialIcons name="add" size={20} color={PRIMARY} />
+          <MaterialIcons name="add" size={20} color={Colors.primary} />
           <AppText style={styles.addNewText}>Add New</AppText>
         </Pressable>
         <AppText style={styles.ratings} testID="doctor_profile.ratings">
@@ -210,7 +210,7 @@ function TabBar({ selected, onSelect }: { selected: number; onSelect: (index: nu
             accessibilityState={{ selected: i === selected }}
           >
             {i === selected ? (
-              <LinearGradient colors={[PRIMARY, Colors.link]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.tabFill}>
+              <LinearGradient colors={[Colors.primary, Colors.link]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.tabFill}>
                 {content}
               </LinearGradient>
             ) : (
@@ -354,7 +354,7 @@ const styles = StyleSheet.create({
     height: 35,
     borderRadius: 5,
     borderWidth: 1.5,
-    borderColor: PRIMARY,
+    borderColor: Colors.primary,
     backgroundColor: Colors.page,
     alignItems: 'center',
     justifyContent: 'center',
@@ -362,12 +362,12 @@ const styles = StyleSheet.create({
   queueCount: { fontSize: 15, color: Colors.text },
   thinDivider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey400, marginHorizontal: 12 },
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, marginTop: 8 },
-  name: { color: PRIMARY, fontSize: 17, fontWeight: 'bold', flexShrink: 1 },
+  name: { color: Colors.primary, fontSize: 17, fontWeight: 'bold', flexShrink: 1 },
   favourite: { width: 40, height: 25, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center', fontSize: 14, color: Colors.grey800, marginTop: 2, paddingHorizontal: 16 },
   specialityBadge: {
     alignSelf: 'center',
-    backgroundColor: PRIMARY,
+    backgroundColor: Colors.primary,
     borderRadius: 14,
     paddingHorizontal: 14,
     paddingVertical: 3,
@@ -377,19 +377,19 @@ const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 10 },
   tab: { flex: 1, marginHorizontal: 4 },
   tabFill: { height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  tabOutline: { borderWidth: 1, borderColor: PRIMARY },
-  tabLabel: { color: PRIMARY, fontSize: 14 },
+  tabOutline: { borderWidth: 1, borderColor: Colors.primary },
+  tabLabel: { color: Colors.primary, fontSize: 14 },
   tabLabelSelected: { color: Colors.white },
   pages: { flex: 1 },
   tabPage: { flex: 1 },
   tabContent: { padding: 12, paddingBottom: 24 },
-  infoBox: { backgroundColor: '#D4D4D7', borderRadius: 6, paddingVertical: 4 },
+  infoBox: { backgroundColor: Colors.infoBox, borderRadius: 6, paddingVertical: 4 },
   infoRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   infoLabel: { flex: 3, fontSize: 14, color: Colors.text },
-  infoDivider: { width: 1, height: 18, backgroundColor: '#8E8E8E', marginHorizontal: 8 },
+  infoDivider: { width: 1, height: 18, backgroundColor: Colors.infoDivider, marginHorizontal: 8 },
   infoValue: { flex: 2, fontSize: 14, color: Colors.text },
   chamber: { flexDirection: 'row', paddingVertical: 12 },
-  chamberTitle: { width: 86, fontSize: 14, fontWeight: 'bold', color: PRIMARY },
+  chamberTitle: { width: 86, fontSize: 14, fontWeight: 'bold', color: Colors.primary },
   chamberDivider: { width: 1, backgroundColor: Colors.grey400, marginRight: 10 },
   chamberTable: { flex: 1 },
   chamberRow: { flexDirection: 'row', paddingVertical: 2 },
@@ -397,13 +397,13 @@ const styles = StyleSheet.create({
   chamberValue: { flex: 3, color: LABEL_GREY, fontSize: 13 },
   emptyArea: { height: 100, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 15, color: Colors.grey700 },
-  experience: { borderRadius: 20, backgroundColor: Colors.white, overflow: 'hidden', marginBottom: 12, boxShadow: '0px 3px 6px rgba(0,0,0,0.2)' },
-  experienceBand: { height: 25, backgroundColor: '#CECFD1', justifyContent: 'center', paddingHorizontal: 14 },
+  experience: { borderRadius: 20, backgroundColor: Colors.white, overflow: 'hidden', marginBottom: 12, boxShadow: dropShadow(0, 3, 6, withAlpha(Colors.black, 0.2)) },
+  experienceBand: { height: 25, backgroundColor: Colors.experienceBand, justifyContent: 'center', paddingHorizontal: 14 },
   experienceLine: { paddingHorizontal: 14, paddingVertical: 2, fontSize: 13, color: Colors.darkGrey },
   bold: { fontWeight: 'bold', color: Colors.text },
   reviewsHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingTop: 4 },
   addNew: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  addNewText: { color: PRIMARY, fontSize: 15, marginLeft: 2 },
+  addNewText: { color: Colors.primary, fontSize: 15, marginLeft: 2 },
   ratings: { fontSize: 14, color: Colors.grey800 },
   review: { backgroundColor: Colors.white, borderRadius: 10, padding: 12, marginBottom: 10 },
   reviewTop: { flexDirection: 'row', alignItems: 'center' },

@@ -5,7 +5,7 @@ import { Image as AssetImage, StyleSheet, View } from 'react-native';
 
 import { useScreenState } from '@/state/useScreenState';
 import { AppText, BengaliText } from '@/ui/AppText';
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 import { DEFAULT_DOCTOR_PICTURE } from './DoctorCard';
 import { realText } from './doctorCard.helpers';
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   head: { alignItems: 'center', paddingTop: 16 },
   pagePicture: { width: 80, height: 80, resizeMode: 'contain' },
-  heading: { fontSize: 20, color: PRIMARY, marginTop: 6 },
+  heading: { fontSize: 20, color: Colors.primary, marginTop: 6 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey400, marginTop: 10 },
   count: { fontSize: 15, color: Colors.grey800, paddingHorizontal: 16, paddingVertical: 8 },
   list: { flex: 1 },
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.page },
   who: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 15, fontWeight: 'bold', color: PRIMARY },
+  name: { fontSize: 15, fontWeight: 'bold', color: Colors.primary },
   date: { fontSize: 12, color: Colors.grey600 },
   rating: { alignItems: 'flex-end' },
   ratingText: { fontSize: 14, fontWeight: 'bold', color: Colors.text },

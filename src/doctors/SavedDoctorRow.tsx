@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import type { FavoriteDoctor, RecentDoctor } from '@/data/records/doctor';
 import { AppText } from '@/ui/AppText';
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors, dropShadow, withAlpha } from '@/ui/theme';
 
 import { DEFAULT_DOCTOR_PICTURE } from './DoctorCard';
 import { pictureAddress } from './doctorCard.helpers';
@@ -41,7 +41,7 @@ function RowMenu({ onChoice, testID }: { onChoice: (choice: string) => void; tes
   return (
     <>
       <Pressable ref={button} onPress={show} style={styles.menuButton} testID={`${testID}.menu`} accessibilityRole="button" accessibilityLabel="More">
-        <MaterialIcons name="more-vert" size={24} color="#616161" />
+        <MaterialIcons name="more-vert" size={24} color={Colors.grey700} />
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} testID={`${testID}.menu.scrim`}>
@@ -115,11 +115,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+    boxShadow: dropShadow(0, 1, 3, withAlpha(Colors.black, 0.2)),
   },
   picture: { width: 64, height: 64, borderRadius: 32, backgroundColor: Colors.page },
   texts: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 15, fontWeight: 'bold', color: PRIMARY },
+  name: { fontSize: 15, fontWeight: 'bold', color: Colors.primary },
   line: { fontSize: 13, color: Colors.grey800 },
   date: { fontSize: 12, color: Colors.grey600, marginTop: 2 },
   menuButton: { width: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 4,
     paddingVertical: 6,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)',
+    boxShadow: dropShadow(0, 4, 12, withAlpha(Colors.black, 0.25)),
   },
   menuItem: { paddingHorizontal: 16, paddingVertical: 12 },
   menuText: { fontSize: 15, color: Colors.text },

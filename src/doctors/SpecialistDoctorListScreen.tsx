@@ -25,7 +25,7 @@ export const SpecialistDoctorListScreen = observer(function SpecialistDoctorList
   if (controller.isBusy) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator size={50} color="#0069AA" testID="speciality_doctors.busy" />
+        <ActivityIndicator size={50} color={Colors.link} testID="speciality_doctors.busy" />
       </View>
     );
   } else if (controller.shownCount !== 0) {

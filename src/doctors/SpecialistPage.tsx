@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 
 import { pushPage } from '@/navigation/navigation';
 import { BengaliText } from '@/ui/AppText';
-import { AppColors, Colors } from '@/ui/theme';
+import { Colors, dropShadow, withAlpha } from '@/ui/theme';
 
 import { DoctorAppBar } from './DoctorAppBar';
 import { specialityIcons, specialityTitles } from './specialities';
@@ -21,7 +21,7 @@ export function SpecialityTile({ position }: { position: number }) {
       testID={`specialists.tile.${position + 1}`}
       accessibilityRole="button"
     >
-      <LinearGradient colors={[AppColors.lightBlue, Colors.page]} style={styles.badge}>
+      <LinearGradient colors={[Colors.lightBlue, Colors.page]} style={styles.badge}>
         <Image source={specialityIcons[position]} style={styles.icon} />
       </LinearGradient>
       <BengaliText form="legacy" style={styles.caption} numberOfLines={2} testID={`specialists.tile.${position + 1}.title`}>
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     borderRadius: 40,
     borderWidth: 0.1,
     borderColor: Colors.mutedText,
-    boxShadow: '0px 2px 6px rgba(33, 150, 243, 0.35)',
+    boxShadow: dropShadow(0, 2, 6, withAlpha(Colors.blue, 0.35)),
   },
   icon: { width: 36, height: 36, resizeMode: 'contain' },
   caption: { marginTop: 10, fontSize: 15, color: Colors.mutedText, textAlign: 'center' },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/ui/theme';
 
 const FILLED = Colors.amber;
-const EMPTY = '#C8C8C8';
+const EMPTY = Colors.unrated;
 
 /**
  * Five read-only stars filled in proportion to a rating out of five: 3.5

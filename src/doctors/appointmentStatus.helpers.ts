@@ -1,5 +1,5 @@
 import { shownText } from '@/data/recordFields';
-import { Colors } from '@/ui/theme';
+import { Colors, withAlpha } from '@/ui/theme';
 
 /** The first character of each blank-separated word in upper case, the rest as it was. */
 export function capitaliseWords(text: string): string {
@@ -14,7 +14,7 @@ export function cellText(value: unknown): string {
   return shownText(value);
 }
 
-const ODD_ROW = 'rgba(1, 97, 155, 0.1)';
+const ODD_ROW = withAlpha(Colors.primary, 0.1);
 const EVEN_ROW = Colors.page;
 
 /** Rows numbered 1, 3, 5 … are tinted blue, 2, 4, 6 … grey. */

@@ -9,14 +9,14 @@ import { NotificationController } from '@/notifications/NotificationController';
 import { useController } from '@/state/ControllerRegistry';
 import { BengaliText } from '@/ui/AppText';
 import { useDrawer } from '@/ui/DrawerFrame';
-import { Colors } from '@/ui/theme';
+import { Colors, dropShadow, withAlpha } from '@/ui/theme';
 
 import { HomeColors } from './homeColors';
 import { openNotificationList } from './homeDoors';
 import { NotificationBadge } from './NotificationBadge';
 
 const ICON_GREY = Colors.divider;
-const STATUS_BAR = '#014874';
+const STATUS_BAR = Colors.darkPrimary;
 // "Bangla", the language's name, in the legacy encoding. The label switches nothing.
 const LANGUAGE_LABEL = 'evsjv';
 
@@ -72,7 +72,7 @@ export function buildHomeAppBar(_innerBoxIsScrolled = false): ReactElement[] {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: HomeColors.brand, boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)', zIndex: 1 },
+  bar: { backgroundColor: HomeColors.brand, boxShadow: dropShadow(0, 2, 4, withAlpha(Colors.black, 0.25)), zIndex: 1 },
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
   menu: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   titleBox: { flex: 1, height: 45, justifyContent: 'center' },

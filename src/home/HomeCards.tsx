@@ -12,7 +12,7 @@ import { apiEndpoints } from '@/data/appQueryClient';
 import type { SliderPhoto } from '@/data/records/medicine';
 import type { SlideRow } from '@/data/records/slides';
 import { AppText, BengaliText } from '@/ui/AppText';
-import { Fonts } from '@/ui/theme';
+import { Colors, Fonts, withAlpha } from '@/ui/theme';
 
 import { cardText, newsDateText } from './homeCards.helpers';
 import { HomeColors } from './homeColors';
@@ -98,7 +98,7 @@ export const NewBrandCard = memo(function NewBrandCard({
   return (
     <Pressable onPress={onPress} style={styles.newBrandTouch} accessibilityRole="button" testID={testID}>
       <View style={styles.newBrandCard}>
-        <LinearGradient colors={['rgba(0, 167, 157, 0.8)', HomeColors.tile]} style={styles.newBrandPanel}>
+        <LinearGradient colors={[withAlpha(Colors.accentTeal, 0.8), HomeColors.tile]} style={styles.newBrandPanel}>
           <NetworkPicture address={apiEndpoints().appPhotoUrl(cardText(row.PhotoURL))} style={styles.newBrandPicture} />
           <View style={styles.newBrandBand}>
             <View style={styles.newBrandPlate}>
@@ -143,7 +143,7 @@ export const PopularBrandCard = memo(function PopularBrandCard({
   return (
     <Pressable onPress={onPress} style={styles.popularTouch} accessibilityRole="button" testID={testID}>
       <View style={styles.popularCard}>
-        <LinearGradient colors={['rgba(0, 167, 157, 0.7)', HomeColors.tile]} style={styles.popularPanel}>
+        <LinearGradient colors={[withAlpha(Colors.accentTeal, 0.7), HomeColors.tile]} style={styles.popularPanel}>
           {picture ? <Image source={picture} style={styles.popularPicture} resizeMode="contain" /> : null}
         </LinearGradient>
         <View style={styles.popularBand}>

@@ -6,6 +6,7 @@ import type { SliderPhoto } from '@/data/records/medicine';
 import { HomeSlideItem } from './HomeCards';
 import { nextSlide, settleSlide, slideOf, windowAround } from './homeCarousel.helpers';
 import { HomeColors } from './homeColors';
+import { Colors, withAlpha } from '@/ui/theme';
 
 export const AUTO_PLAY_MS = 3000;
 export const SLIDE_MOVE_MS = 1000;
@@ -136,6 +137,6 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden', alignSelf: 'center' },
   row: { flexDirection: 'row', height: '100%' },
   dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 7, height: 7, borderRadius: 4, marginHorizontal: 3, backgroundColor: 'rgba(255, 255, 255, 0.55)' },
+  dot: { width: 7, height: 7, borderRadius: 4, marginHorizontal: 3, backgroundColor: withAlpha(Colors.white, 0.55) },
   dotActive: { backgroundColor: HomeColors.brand, width: 9, height: 9, borderRadius: 5 },
 });

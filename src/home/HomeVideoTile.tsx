@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { IntroVideo } from './HomeDashboardState';
 import { HomeColors } from './homeColors';
+import { Colors, dropShadow, withAlpha } from '@/ui/theme';
 
 // The video code comes in its own chunk, after the first screen.
 const VideoSurface = lazy(() => import('@/platform/video').then((port) => ({ default: port.VideoSurface })));
@@ -42,7 +43,7 @@ export const HomeVideoTile = observer(function HomeVideoTile({
           </Suspense>
           {ready ? (
             <>
-              <LinearGradient colors={['transparent', 'rgba(0, 0, 0, 0.5)']} style={styles.shade} />
+              <LinearGradient colors={['transparent', withAlpha(Colors.black, 0.5)]} style={styles.shade} />
               <View style={styles.badge}>
                 <MaterialIcons name="play-arrow" size={32} color={HomeColors.white} />
               </View>
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
     justifyContent: 'center',
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+    boxShadow: dropShadow(0, 1, 3, withAlpha(Colors.black, 0.2)),
   },
   stack: { width: VIDEO_CARD_WIDTH, aspectRatio: INTRO_ASPECT_RATIO, alignItems: 'center', justifyContent: 'center' },
   unseen: { opacity: 0 },
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: withAlpha(Colors.black, 0.6),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { HomeColors } from './homeColors';
+import { Colors, dropShadow, withAlpha } from '@/ui/theme';
 
 const PICTURE = 40;
 
@@ -47,7 +48,7 @@ export function medallionSize(inset: 12 | 15, ringed: boolean): number {
 const styles = StyleSheet.create({
   raised: {
     backgroundColor: HomeColors.tile,
-    boxShadow: '0px 4px 10px rgba(33, 150, 243, 0.35)',
+    boxShadow: dropShadow(0, 4, 10, withAlpha(Colors.blue, 0.35)),
   },
   disc: {
     alignItems: 'center',

@@ -9,6 +9,7 @@ import { NetworkPicture } from './HomeCards';
 import { cardText, newBrandDetailLines } from './homeCards.helpers';
 import { HomeColors } from './homeColors';
 import type { NewBrandRow } from './HomeDashboardState';
+import { Colors, dropShadow, withAlpha } from '@/ui/theme';
 
 const SLIDE_MS = 500;
 
@@ -83,7 +84,7 @@ export function NewBrandDetailsDialog({ row, onClosed }: { row: NewBrandRow; onC
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  barrier: { backgroundColor: withAlpha(Colors.black, 0.6) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dialog: {
     backgroundColor: HomeColors.tile,
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 15,
     backgroundColor: HomeColors.tile,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.25)',
+    boxShadow: dropShadow(0, 1, 3, withAlpha(Colors.black, 0.25)),
   },
   picture: { width: 260, height: 150, borderRadius: 15 },
   titlePlate: {

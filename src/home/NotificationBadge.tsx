@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 
 import { HomeColors } from './homeColors';
+import { Colors, dropShadow, withAlpha } from '@/ui/theme';
 
 const FIRST_SHOW_MS = 500;
 const FADE_MS = 200;
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     backgroundColor: HomeColors.red,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+    boxShadow: dropShadow(0, 1, 3, withAlpha(Colors.black, 0.3)),
   },
   count: { color: HomeColors.white, fontSize: 14, lineHeight: 19, textAlign: 'center' },
 });

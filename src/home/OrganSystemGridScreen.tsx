@@ -8,7 +8,7 @@ import type { OrganSystem } from '@/data/records/medicine';
 import { goBack } from '@/navigation/navigation';
 import { useScreenState } from '@/state/useScreenState';
 import { BengaliText } from '@/ui/AppText';
-import { Colors } from '@/ui/theme';
+import { Colors, dropShadow, withAlpha } from '@/ui/theme';
 
 import { HomeColors } from './homeColors';
 import { openOrganSystemHub } from './homeDoors';
@@ -107,7 +107,7 @@ export const OrganSystemGridScreen = observer(function OrganSystemGridScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: HomeColors.page },
-  bar: { backgroundColor: HomeColors.brand, boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)', zIndex: 1 },
+  bar: { backgroundColor: HomeColors.brand, boxShadow: dropShadow(0, 2, 4, withAlpha(Colors.black, 0.25)), zIndex: 1 },
   barRow: { height: 56, flexDirection: 'row', alignItems: 'center' },
   back: { width: 48, padding: 8, alignItems: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     height: 70,
     borderRadius: 35,
     backgroundColor: HomeColors.tile,
-    boxShadow: '0px 4px 10px rgba(33, 150, 243, 0.35)',
+    boxShadow: dropShadow(0, 4, 10, withAlpha(Colors.blue, 0.35)),
   },
   disc: {
     width: 70,

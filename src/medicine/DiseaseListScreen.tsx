@@ -18,6 +18,7 @@ import { DiseaseListController, idKey, type DiseaseSource } from './medicineList
 import { NoDataBlock } from './NoDataBlock';
 import { OrganBadge } from './OrganBadge';
 import { openDiseaseDetails, type OrganSystemArgs } from './routes';
+import { Colors, dropShadow, withAlpha } from '@/ui/theme';
 
 const GRACE_MS = 2000;
 
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: MedicineColors.grey, marginHorizontal: 16, marginVertical: 8 },
   connector: { width: 1, height: 20, backgroundColor: MedicineColors.grey, marginLeft: 29 },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 12, borderRadius: 20 },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.05)' },
+  pressed: { backgroundColor: withAlpha(Colors.black, 0.05) },
   badge: {
     width: 28,
     height: 28,
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     backgroundColor: MedicineColors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+    boxShadow: dropShadow(0, 2, 4, withAlpha(Colors.black, 0.2)),
     marginRight: 10,
   },
   name: { width: 350, flexShrink: 1 },

@@ -7,6 +7,7 @@ import { AppText, BengaliText } from '@/ui/AppText';
 import { MedicineColors } from './medicineColors';
 import { PulsingGlowView } from './PulsingGlowView';
 import { VOICE_UNAVAILABLE_MESSAGES, type UnifiedSearchController } from './UnifiedSearchController';
+import { Colors, dropShadow, withAlpha } from '@/ui/theme';
 
 /** "Speak", in the legacy encoding. */
 export const LISTENING_TITLE = 'K_v ejyb';
@@ -59,7 +60,7 @@ export const ListeningDialog = observer(function ListeningDialog({ state }: { st
 });
 
 const styles = StyleSheet.create({
-  barrier: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', alignItems: 'center', justifyContent: 'center' },
+  barrier: { flex: 1, backgroundColor: withAlpha(Colors.black, 0.54), alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: MedicineColors.white, borderRadius: 32, alignItems: 'center', paddingTop: 16, overflow: 'hidden' },
   titleFrame: { borderWidth: 1, borderColor: MedicineColors.brand, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 2 },
   title: { fontSize: 22, color: MedicineColors.brand, textAlign: 'center' },
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     backgroundColor: MedicineColors.micBadge,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 5px 10px rgba(0, 0, 0, 0.3)',
+    boxShadow: dropShadow(0, 5, 10, withAlpha(Colors.black, 0.3)),
   },
   words: { fontSize: 15, color: MedicineColors.brand, textAlign: 'center', marginTop: 6 },
   problem: { fontSize: 14, color: MedicineColors.darkGrey, textAlign: 'center', marginTop: 8, maxWidth: 260 },

@@ -6,6 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { goBack } from '@/navigation/navigation';
 import { BengaliText } from '@/ui/AppText';
 
+import { Colors, dropShadow, withAlpha } from '@/ui/theme';
+
 import { MedicineColors } from './medicineColors';
 
 interface MedicineAppBarProps {
@@ -36,7 +38,7 @@ export function MedicineAppBar({
   return (
     <SafeAreaView
       edges={['top']}
-      style={[styles.area, { backgroundColor: background, boxShadow: `0px ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.25)` }]}
+      style={[styles.area, { backgroundColor: background, boxShadow: dropShadow(0, elevation, elevation * 2, withAlpha(Colors.black, 0.25)) }]}
     >
       <View style={styles.bar}>
         <View style={styles.side}>

@@ -10,6 +10,7 @@ import { MONOGRAPH_TITLE } from './monograph';
 import { OrganBadge } from './OrganBadge';
 import { DRUGS_DISEASES_DOCTORS } from './organSystemTable';
 import { openDiseaseList, openTherapeuticClasses, type MedicineHubArgs, type OrganSystemArgs } from './routes';
+import { Colors, dropShadow, withAlpha } from '@/ui/theme';
 
 /** "Doctor's type:" followed by one blank. */
 export const DOCTOR_TYPE_LABEL = 'Wv³v‡ii aibt ';
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 10,
     backgroundColor: MedicineColors.page,
-    boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.25)',
+    boxShadow: dropShadow(0, 4, 10, withAlpha(Colors.black, 0.25)),
     alignItems: 'center',
     paddingVertical: 10,
     paddingHorizontal: 4,

@@ -13,6 +13,7 @@ import { NewBrandController } from './NewBrandController';
 import { companyTabs, NEW_MEDICINE_TITLE, type NewBrandRow } from './newBrands.helpers';
 import { NewBrandCard, NewBrandDetailsDialog } from './NewBrandViews';
 import { useScreenState } from '@/state/useScreenState';
+import { Colors, withAlpha } from '@/ui/theme';
 
 const PAGES = 4;
 const CELL_HEIGHT = 270;
@@ -26,7 +27,7 @@ const CompanyTabs = observer(function CompanyTabs({ state, onTab }: { state: New
         return (
           <Pressable key={i} onPress={() => onTab(i)} testID={`new_brands.tab.${i}`} accessibilityRole="tab" accessibilityState={{ selected }}>
             {selected ? (
-              <LinearGradient colors={[MedicineColors.brand, 'rgba(1, 97, 155, 0.5)']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.tab}>
+              <LinearGradient colors={[MedicineColors.brand, withAlpha(Colors.primary, 0.5)]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.tab}>
                 <BengaliText form="unicode" style={[styles.tabLabel, styles.selectedLabel]} numberOfLines={1}>
                   {company}
                 </BengaliText>

@@ -9,6 +9,7 @@ import { AppText, BengaliText } from '@/ui/AppText';
 import { MedicineColors } from './medicineColors';
 import { shownText } from './monograph';
 import { newBrandLines, type NewBrandRow } from './newBrands.helpers';
+import { Colors, dropShadow, withAlpha } from '@/ui/theme';
 
 const ENTER_MS = 500;
 
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     margin: 4,
     backgroundColor: MedicineColors.card,
     borderRadius: 10,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+    boxShadow: dropShadow(0, 1, 3, withAlpha(Colors.black, 0.2)),
     overflow: 'hidden',
     alignItems: 'center',
     paddingTop: 5,
@@ -149,12 +150,12 @@ const styles = StyleSheet.create({
   line: { alignSelf: 'stretch', paddingHorizontal: 6, textAlign: 'left' },
   caption: { fontWeight: '600', color: MedicineColors.darkGrey },
   value: { fontWeight: '500', color: MedicineColors.darkGrey },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  barrier: { backgroundColor: withAlpha(Colors.black, 0.6) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: { backgroundColor: MedicineColors.page, borderRadius: 20, paddingVertical: 10, alignItems: 'center' },
-  dialogFrame: { borderRadius: 10, padding: 6, backgroundColor: MedicineColors.page, boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.25)' },
+  dialogFrame: { borderRadius: 10, padding: 6, backgroundColor: MedicineColors.page, boxShadow: dropShadow(0, 1, 3, withAlpha(Colors.black, 0.25)) },
   dialogPicture: { width: 260, height: 150, borderRadius: 10, overflow: 'hidden' },
-  wash: { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+  wash: { backgroundColor: withAlpha(Colors.black, 0.12) },
   dialogTitleBadge: {
     marginHorizontal: 24,
     marginVertical: 8,

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Colors } from '@/ui/theme';
+import { Colors, dropShadow, withAlpha } from '@/ui/theme';
 import { MedicineColors } from './medicineColors';
 
 /**
@@ -35,7 +35,7 @@ export function OrganBadge({
 }
 
 const styles = StyleSheet.create({
-  raised: { backgroundColor: MedicineColors.white, boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.25)' },
+  raised: { backgroundColor: MedicineColors.white, boxShadow: dropShadow(0, 3, 6, withAlpha(Colors.black, 0.25)) },
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   circle: { backgroundColor: 'transparent', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
 });

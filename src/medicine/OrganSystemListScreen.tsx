@@ -18,6 +18,7 @@ import { NoDataBlock } from './NoDataBlock';
 import { OrganBadge } from './OrganBadge';
 import { DRUGS_DISEASES_DOCTORS, organSystemTableRow } from './organSystemTable';
 import { openMedicineHub } from './routes';
+import { Colors, dropShadow, withAlpha } from '@/ui/theme';
 
 const GRACE_MS = 2000;
 
@@ -148,8 +149,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tileButton: { alignItems: 'center', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 4 },
-  pressed: { backgroundColor: 'rgba(1, 97, 155, 0.08)' },
-  badge: { borderRadius: 40, boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.2)' },
+  pressed: { backgroundColor: withAlpha(Colors.primary, 0.08) },
+  badge: { borderRadius: 40, boxShadow: dropShadow(0, 4, 8, withAlpha(Colors.black, 0.2)) },
   tileName: { marginTop: 6, textAlign: 'center', fontSize: 20, fontWeight: '600', color: MedicineColors.grey },
   tileRule: { alignSelf: 'stretch', marginHorizontal: 40, marginTop: 6, height: 1, backgroundColor: MedicineColors.darkGrey },
 });

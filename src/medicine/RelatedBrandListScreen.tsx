@@ -10,7 +10,7 @@ import { AppDrawerFrame } from '@/navigation/AppDrawerFrame';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText } from '@/ui/AppText';
 import { useGraceBusyFlag } from '@/ui/screenHooks';
-import { Fonts } from '@/ui/theme';
+import { Colors, dropShadow, Fonts, withAlpha } from '@/ui/theme';
 
 import { dosageFormIcon } from './dosageFormIcons';
 import { DosageFormImage } from './DosageFormImage';
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, height: 50, fontFamily: Fonts.latin, fontSize: 15, color: MedicineColors.darkGrey, outlineWidth: 0 },
   fieldIcon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  line: { height: 1, backgroundColor: '#D6D6D6' },
+  line: { height: 1, backgroundColor: Colors.rule },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 15, color: MedicineColors.darkGrey },
   card: {
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     borderRadius: 8,
     padding: 10,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
+    boxShadow: dropShadow(0, 1, 3, withAlpha(Colors.black, 0.15)),
   },
   pressed: { opacity: 0.75 },
   brandLine: { marginBottom: 6 },

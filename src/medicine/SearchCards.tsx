@@ -11,6 +11,7 @@ import { DosageFormImage } from './DosageFormImage';
 import { MedicineColors } from './medicineColors';
 import { shownText } from './monograph';
 import type { SearchRow } from './searchMatching';
+import { Colors, withAlpha } from '@/ui/theme';
 
 // A tapped card hands its row back; the screen decides what it opens.
 type OnRow = (row: SearchRow) => void;
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#D0D0D0',
+    borderColor: Colors.cardBorder,
     backgroundColor: MedicineColors.white,
     alignItems: 'center',
     paddingVertical: 6,
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
   speciality: { fontSize: 10, color: MedicineColors.nearWhite },
   stars: { flexDirection: 'row', marginTop: 3 },
   star: { width: 20, height: 20 },
-  starOutline: { textShadowColor: 'rgba(0, 0, 0, 0.35)', textShadowRadius: 1 },
+  starOutline: { textShadowColor: withAlpha(Colors.black, 0.35), textShadowRadius: 1 },
   starFill: { position: 'absolute', left: 0, top: 0, height: 20, overflow: 'hidden' },
   details: { backgroundColor: MedicineColors.brand, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 2, marginTop: 4 },
   detailsText: { fontSize: 11, color: MedicineColors.nearWhite },

@@ -16,6 +16,7 @@ import { MONOGRAPH_TITLE, monographOfGeneric } from './monograph';
 import { NO_DATA_MESSAGE, NoDataBlock } from './NoDataBlock';
 import { OrganBadge } from './OrganBadge';
 import { useScreenState } from '@/state/useScreenState';
+import { Colors, dropShadow, withAlpha } from '@/ui/theme';
 
 const GRACE_MS = 2000;
 
@@ -227,7 +228,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: MedicineColors.grey,
   },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.05)' },
+  pressed: { backgroundColor: withAlpha(Colors.black, 0.05) },
   genericName: { flex: 1, fontSize: 17, color: MedicineColors.darkGrey },
   badge: {
     width: 26,
@@ -236,7 +237,7 @@ const styles = StyleSheet.create({
     backgroundColor: MedicineColors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+    boxShadow: dropShadow(0, 2, 4, withAlpha(Colors.black, 0.2)),
     marginLeft: 8,
   },
   smallSpinner: { alignItems: 'center', paddingVertical: 10 },

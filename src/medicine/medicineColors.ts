@@ -1,25 +1,25 @@
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors, withAlpha } from '@/ui/theme';
 
 /** The colours of the medicine and search pages. */
 export const MedicineColors = {
-  brand: PRIMARY,
+  brand: Colors.primary,
   page: Colors.page,
   tealBar: Colors.teal,
   barText: Colors.divider,
   grey: Colors.mutedText,
   darkGrey: Colors.caption,
-  continueButton: '#22A6A4',
-  headerBlue: '#B9E5FB',
-  teal: '#008080',
-  accent: '#00A79D',
+  continueButton: Colors.continueTeal,
+  headerBlue: Colors.lightBlue,
+  teal: Colors.darkTeal,
+  accent: Colors.accentTeal,
   white: Colors.white,
   nearWhite: Colors.grey100,
-  card: '#FAFAFA',
-  lightBlueShadow: 'rgba(33, 150, 243, 0.25)',
+  card: Colors.grey50,
+  lightBlueShadow: withAlpha(Colors.blue, 0.25),
   glow: Colors.blue,
-  micBadge: '#90CAF9',
-  starFilled: '#FF6E40',
+  micBadge: Colors.blue200,
+  starFilled: Colors.deepOrangeAccent,
   online: Colors.caption,
   offline: Colors.redAccent,
-  onlinePill: '#64FFDA',
+  onlinePill: Colors.tealAccent,
 } as const;

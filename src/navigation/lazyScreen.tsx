@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors, PRIMARY } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 import type { RouteName } from './navigation';
 import type { RouteEntry } from './screenTypes';
@@ -10,7 +10,7 @@ import type { RouteEntry } from './screenTypes';
 function ScreenCodeSpinner() {
   return (
     <View style={styles.centre} testID="screen.loading">
-      <ActivityIndicator size={50} color={PRIMARY} />
+      <ActivityIndicator size={50} color={Colors.primary} />
     </View>
   );
 }

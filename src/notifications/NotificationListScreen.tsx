@@ -7,7 +7,7 @@ import type { NotificationRecord } from '@/data/records/notifications';
 import { goBack, pushPageUnlessCurrent } from '@/navigation/navigation';
 import { useController } from '@/state/ControllerRegistry';
 import { AppText, BengaliText } from '@/ui/AppText';
-import { AppColors, Colors, PRIMARY } from '@/ui/theme';
+import { Colors, dropShadow, withAlpha } from '@/ui/theme';
 
 import { NotificationController } from './NotificationController';
 import { relativeTimeText } from './notificationList.helpers';
@@ -22,7 +22,7 @@ const NotificationItem = observer(function NotificationItem({ record }: { record
   const id = record.ID ?? 0;
   return (
     <Pressable
-      style={[styles.card, { backgroundColor: read ? Colors.white : AppColors.paleBlue }]}
+      style={[styles.card, { backgroundColor: read ? Colors.white : Colors.paleBlue }]}
       onPress={() => pushPageUnlessCurrent('PharmaNewsListState')}
       testID={`notifications.item.${id}`}
     >
@@ -92,7 +92,7 @@ export const NotificationListScreen = observer(function NotificationListScreen()
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  barArea: { backgroundColor: PRIMARY },
+  barArea: { backgroundColor: Colors.primary },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
@@ -107,14 +107,14 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     paddingHorizontal: 14,
     paddingVertical: 12,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.24)',
+    boxShadow: dropShadow(0, 1, 3, withAlpha(Colors.black, 0.24)),
   },
   texts: { flex: 1, alignItems: 'flex-start', paddingRight: 10 },
-  title: { color: 'rgba(0, 0, 0, 0.54)', fontSize: 16, fontWeight: '700' },
-  description: { color: 'rgba(0, 0, 0, 0.54)', fontSize: 15, marginTop: 2 },
+  title: { color: withAlpha(Colors.black, 0.54), fontSize: 16, fontWeight: '700' },
+  description: { color: withAlpha(Colors.black, 0.54), fontSize: 15, marginTop: 2 },
   side: { alignItems: 'flex-end' },
-  readLabel: { color: 'rgba(0, 0, 0, 0.54)', fontSize: 14, paddingVertical: 6 },
+  readLabel: { color: withAlpha(Colors.black, 0.54), fontSize: 14, paddingVertical: 6 },
   markButton: { backgroundColor: Colors.link, borderRadius: 15, paddingHorizontal: 12, paddingVertical: 6 },
   markLabel: { color: Colors.white, fontSize: 13 },
-  time: { color: 'rgba(0, 0, 0, 0.54)', fontSize: 12, marginTop: 6 },
+  time: { color: withAlpha(Colors.black, 0.54), fontSize: 12, marginTop: 6 },
 });

@@ -3,7 +3,7 @@ import { Animated, Easing, Image, Pressable, StyleSheet, View, type ImageSourceP
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from './theme';
+import { Colors, dropShadow, withAlpha } from './theme';
 
 export interface CurvedBarItem {
   image: ImageSourcePropType;
@@ -74,7 +74,7 @@ export function CurvedNavigationBar({ items, index, onTap, barColor, activeColor
             style={[styles.bump, { transform: [{ translateX: Animated.subtract(centre, BUMP_WIDTH / 2) }] }]}
           >
             <Svg width={BUMP_WIDTH} height={BUMP_RISE + 1}>
-              <Path d={BUMP_PATH} fill="rgba(0, 0, 0, 0.12)" transform="translate(0 -1)" />
+              <Path d={BUMP_PATH} fill={withAlpha(Colors.black, 0.12)} transform="translate(0 -1)" />
               <Path d={BUMP_PATH} fill={barColor} />
             </Svg>
           </Animated.View>
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     borderRadius: BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.25)',
+    boxShadow: dropShadow(0, 2, 6, withAlpha(Colors.black, 0.25)),
   },
   // The active pictures are drawn in the bar's own blue, so they need a light face to show on.
   buttonFace: {

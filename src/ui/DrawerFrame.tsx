@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from './theme';
+import { Colors, dropShadow, withAlpha } from './theme';
 
 interface DrawerControls {
   openDrawer(): void;
@@ -85,13 +85,13 @@ export function DrawerFrame({ renderDrawer, children }: { renderDrawer: () => Re
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  scrim: { backgroundColor: withAlpha(Colors.black, 0.54) },
   panel: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     left: 0,
     backgroundColor: Colors.white,
-    boxShadow: '2px 0px 16px rgba(0, 0, 0, 0.3)',
+    boxShadow: dropShadow(2, 0, 16, withAlpha(Colors.black, 0.3)),
   },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { inAppNotices } from '@/platform/localNotifications/inAppNotices';
 
-import { Colors } from './theme';
+import { Colors, dropShadow, withAlpha } from './theme';
 import { AppText } from './AppText';
 
 /**
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 14,
     paddingVertical: 10,
-    boxShadow: '0px 3px 10px rgba(0, 0, 0, 0.3)',
+    boxShadow: dropShadow(0, 3, 10, withAlpha(Colors.black, 0.3)),
   },
   title: { fontSize: 15, fontWeight: 'bold', color: Colors.text },
   body: { fontSize: 14, color: Colors.grey800, marginTop: 2 },

@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { overlays } from './overlays';
-import { Colors, PRIMARY } from './theme';
+import { Colors, withAlpha } from './theme';
 
 /**
  * Shows the open dialogs (topmost last) and the bottom message bar. A tap on
@@ -45,7 +45,7 @@ export const OverlayHost = observer(function OverlayHost() {
 });
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center', padding: 40 },
+  scrim: { flex: 1, backgroundColor: withAlpha(Colors.black, 0.54), alignItems: 'center', justifyContent: 'center', padding: 40 },
   card: {
     alignSelf: 'stretch',
     maxHeight: '80%',
@@ -60,13 +60,13 @@ const styles = StyleSheet.create({
   body: { flexGrow: 0 },
   message: { fontSize: 16, color: Colors.grey700 },
   action: { alignSelf: 'flex-end', paddingHorizontal: 8, paddingVertical: 10, marginTop: 8 },
-  actionLabel: { fontSize: 14, fontWeight: 'bold', color: PRIMARY },
+  actionLabel: { fontSize: 14, fontWeight: 'bold', color: Colors.primary },
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#323232',
+    backgroundColor: Colors.snackbar,
     paddingHorizontal: 24,
     paddingVertical: 14,
   },

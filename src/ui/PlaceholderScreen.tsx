@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { Colors, PRIMARY } from './theme';
+import { Colors } from './theme';
 
 /** A plain titled page for screens that are not built yet. */
 export function PlaceholderScreen({ title, testID }: { title: string; testID: string }) {
@@ -17,7 +17,7 @@ export function PlaceholderScreen({ title, testID }: { title: string; testID: st
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  bar: { backgroundColor: PRIMARY, paddingHorizontal: 16, paddingVertical: 18 },
+  bar: { backgroundColor: Colors.primary, paddingHorizontal: 16, paddingVertical: 18 },
   title: { color: Colors.white, fontSize: 18, fontWeight: 'bold' },
 });
 

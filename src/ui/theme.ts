@@ -1,8 +1,5 @@
 import { fontStack } from '@/platform/fontFamily';
 
-/** The app's colours and font roles. */
-export const PRIMARY = '#01619B';
-
 /** The light-blue swatch; 500 is the swatch's own value. */
 export const primarySwatch = {
   50: '#E1F5FE',
@@ -22,7 +19,8 @@ export const primarySwatch = {
  * value. The greys are the Material greys the design uses.
  */
 export const Colors = {
-  primary: PRIMARY,
+  /** The brand blue: bars, buttons, headings. */
+  primary: '#01619B',
   /** The grey behind every page. */
   page: '#ECECEE',
   white: '#FFFFFF',
@@ -51,16 +49,53 @@ export const Colors = {
   green: '#4CAF50',
   amber: '#FFC107',
   teal: '#009688',
-} as const;
-
-/** The shared palette of the account and profile screens. */
-export const AppColors = {
-  surfaceGrey: '#F5F5F5',
+  fieldBorder: '#D0D0D4',
+  resendLink: '#1888B8',
+  drawerDivider: '#303030',
+  navy: '#061D95',
   accentTeal: '#00A79D',
-  panelGrey: '#F4F4F4',
   paleBlue: '#D4EFFC',
   lightBlue: '#B9E5FB',
+  crimson: '#C21E56',
+  cardButton: '#0E78BE',
+  continueTeal: '#22A6A4',
+  badgeBlue: '#C4DEF3',
+  lightGreen: '#8BC34A',
+  unrated: '#C8C8C8',
+  panelGrey: '#F4F4F4',
+  historyBand: '#D6D7D9',
+  cardMutedText: '#6B6B6B',
+  cardTint: '#E3F1FA',
+  deepBlue: '#0A3D62',
+  nearBlack: '#141414',
+  pink: '#E91E63',
+  labelGrey: '#525252',
+  infoBox: '#D4D4D7',
+  infoDivider: '#8E8E8E',
+  experienceBand: '#CECFD1',
+  darkPrimary: '#014874',
+  rule: '#D6D6D6',
+  cardBorder: '#D0D0D0',
+  darkTeal: '#008080',
+  grey50: '#FAFAFA',
+  blue200: '#90CAF9',
+  deepOrangeAccent: '#FF6E40',
+  tealAccent: '#64FFDA',
+  slateGrey: '#5F6368',
+  placeholderGrey: '#F2F2F2',
+  snackbar: '#323232',
 } as const;
+
+/** A colour of the palette at the given opacity, as an rgba() text. */
+export function withAlpha(color: string, alpha: number): string {
+  const value = Number.parseInt(color.slice(1), 16);
+  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${alpha})`;
+}
+
+/** A CSS box shadow (react-native draws `boxShadow` on both platforms). */
+export function dropShadow(x: number, y: number, blur: number, color: string): string {
+  return `${x}px ${y}px ${blur}px ${color}`;
+}
 
 /**
  * The names the app's faces are registered under (see ui/fonts.ts). Legacy-

@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
 
-import { PRIMARY } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 import { clampDay, startOfDay } from './dateDays';
 import type { DatePickerDialogProps } from './types';
@@ -26,8 +26,8 @@ export function DatePickerDialog({ request, onDone }: DatePickerDialogProps) {
       maximumDate: request.latest,
       display: request.style === 'wheels' ? 'spinner' : 'calendar',
       title: request.title,
-      positiveButton: { label: 'OK', textColor: PRIMARY },
-      negativeButton: { label: 'Cancel', textColor: PRIMARY },
+      positiveButton: { label: 'OK', textColor: Colors.primary },
+      negativeButton: { label: 'Cancel', textColor: Colors.primary },
       onValueChange: (_event, date) => done.current(startOfDay(date)),
       onDismiss: () => done.current(null),
     });

@@ -2,7 +2,7 @@ import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { Colors, Fonts, PRIMARY } from '@/ui/theme';
+import { Colors, Fonts, withAlpha } from '@/ui/theme';
 
 import { clampDay, dateInputText, parseDateInput, startOfDay } from './dateDays';
 import type { DatePickRequest, DatePickerDialogProps } from './types';
@@ -71,11 +71,11 @@ const webInputStyle = {
 };
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center', padding: 32 },
+  scrim: { flex: 1, backgroundColor: withAlpha(Colors.black, 0.54), alignItems: 'center', justifyContent: 'center', padding: 32 },
   card: { width: 300, maxWidth: '100%', backgroundColor: Colors.white, borderRadius: 4, padding: 20, elevation: 24 },
-  title: { color: PRIMARY, fontSize: 18, fontWeight: '600', marginBottom: 16 },
+  title: { color: Colors.primary, fontSize: 18, fontWeight: '600', marginBottom: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   action: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
   disabled: { opacity: 0.4 },
-  actionLabel: { color: PRIMARY, fontSize: 15, fontWeight: 'bold' },
+  actionLabel: { color: Colors.primary, fontSize: 15, fontWeight: 'bold' },
 });

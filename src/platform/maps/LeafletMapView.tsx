@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 
 import { settings } from '@/config/settings';
-import { FontFaces } from '@/ui/theme';
+import { Colors, FontFaces } from '@/ui/theme';
 
 import { ALWAYS_DRAWN_MARKERS, leafletDashArray, leafletIconGeometry } from './mapGeometry';
 import type { MapCircle, MapController, MapMarker, MapPolyline, MapViewProps, MarkerIcon } from './types';
@@ -47,7 +47,7 @@ function infoWindowContent(marker: MapMarker, onTap: () => void): HTMLElement {
   if (marker.infoWindow.snippet) {
     const snippet = document.createElement('div');
     snippet.style.fontSize = '12px';
-    snippet.style.color = '#5F6368';
+    snippet.style.color = Colors.slateGrey;
     snippet.textContent = marker.infoWindow.snippet;
     box.appendChild(snippet);
   }

@@ -15,6 +15,6 @@ export function MapUnavailable({ testID }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#F2F2F2' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: Colors.placeholderGrey },
   text: { fontSize: 16, color: Colors.caption, textAlign: 'center' },
 });
