@@ -13,12 +13,11 @@ import {
   literalHolding,
   SINGLE_LINE_INPUTS,
 } from './support/badInputs';
-import { closeBrowser, type AppPage } from './support/browser';
+import type { AppPage } from './support/browser';
 import { E2E_BASE_URL } from './support/config';
 import { RAHIM } from './support/fixtures';
-import { recordedRequests, resetServer, type RecordedRequest } from './support/server';
-
-jest.setTimeout(150000);
+import { freshServerForEachTest } from './support/lifecycle';
+import { recordedRequests, type RecordedRequest } from './support/server';
 
 type Recorded = RecordedRequest & { entity?: string; status?: number };
 
@@ -29,16 +28,7 @@ const UPDATE_REFERENCE = "update Chemist set Password = 'x' where Mobile = '1711
 
 let app: AppPage | undefined;
 
-beforeEach(async () => {
-  await resetServer();
-});
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
+freshServerForEachTest();
 
 async function requestsSince(count: number): Promise<Recorded[]> {
   return ((await recordedRequests()) as Recorded[]).slice(count);

@@ -17,12 +17,10 @@ import {
   writesSince,
   type BadInput,
 } from './support/badInputs';
-import { closeBrowser, type AppPage } from './support/browser';
+import type { AppPage } from './support/browser';
 import { E2E_BASE_URL } from './support/config';
 import { RAHIM } from './support/fixtures';
-import { resetServer } from './support/server';
-
-jest.setTimeout(150000);
+import { freshServerForEachTest } from './support/lifecycle';
 
 const PLAIN: BadInput = { name: 'plain', value: 'plain text' };
 const LONG = BAD_INPUTS.find((input) => input.name === 'long')!.value;
@@ -32,16 +30,7 @@ const CONTACT_LIMITS = { name: 50, email: 50, phone: 11 };
 
 let app: AppPage | undefined;
 
-beforeEach(async () => {
-  await resetServer();
-});
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
+freshServerForEachTest();
 
 /** What a text area holds of a paste: the text as written, a lone carriage return aside. */
 const multiLine = (text: string) => text.replace(/\r(?!\n)/g, '\n');

@@ -18,8 +18,6 @@ import { closeBrowser, type AppPage } from './support/browser';
 import { RAHIM } from './support/fixtures';
 import { resetServer } from './support/server';
 
-jest.setTimeout(150000);
-
 const PLAIN = { name: 'plain', value: 'plain text' };
 // The long text would make an address far longer than a web server takes
 // (seven fields of it): that save must fail visibly and change nothing.

@@ -16,8 +16,6 @@ import { closeBrowser, openApp, type AppPage } from './support/browser';
 import { E2E_BASE_URL } from './support/config';
 import { recordedRequests, resetServer } from './support/server';
 
-jest.setTimeout(150000);
-
 const NAME_LIMIT = 80;
 const PASSWORD_LIMIT = 10;
 const INSERT_REFERENCE =

@@ -16,8 +16,6 @@ import {
 import { closeBrowser, type AppPage } from './support/browser';
 import { recordedRequests, resetServer, type RecordedRequest } from './support/server';
 
-jest.setTimeout(150000);
-
 type Recorded = RecordedRequest & { entity?: string; status?: number };
 
 // The online doctors' search, as the app writes it for the words "x".

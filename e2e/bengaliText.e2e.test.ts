@@ -5,23 +5,13 @@ import { addSampleDoctor, cards, doctorSearch, onTop, openFromDrawer, profile, R
 import { drawnLeftOf, facesDrawing, inkPixels, writeRows } from './pages/glyphs';
 import { openHome, tap, waitForTop } from './pages/home';
 import { notificationList } from './pages/notifications';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
-import { injectFault, resetServer } from './support/server';
-
-jest.setTimeout(90000);
+import { openApp, type AppPage } from './support/browser';
+import { freshServerForEachTest } from './support/lifecycle';
+import { injectFault } from './support/server';
 
 let app: AppPage | undefined;
 
-beforeEach(async () => {
-  await resetServer();
-});
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
+freshServerForEachTest();
 
 const BENGALI = /[\u0980-\u09FF]/g;
 

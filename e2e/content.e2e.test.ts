@@ -1,22 +1,12 @@
 import { byTestId, screenshot, waitForScreen } from './pages/app';
 import { onTop, openFromDrawer, openNamedRoute, pictureLoaded, quiz, seeMore, SIGNED_IN, video, waitForHome } from './pages/content';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
-import { injectFault, recordedRequests, resetServer } from './support/server';
-
-jest.setTimeout(90000);
+import { openApp, type AppPage } from './support/browser';
+import { freshServerForEachTest } from './support/lifecycle';
+import { injectFault, recordedRequests } from './support/server';
 
 let app: AppPage | undefined;
 
-beforeEach(async () => {
-  await resetServer();
-});
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
+freshServerForEachTest();
 
 async function openHome(): Promise<AppPage> {
   app = await openApp({ preferences: SIGNED_IN });

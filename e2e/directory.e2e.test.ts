@@ -1,23 +1,13 @@
 import { byTestId, screenshot } from './pages/app';
 import { directory, MENU_TILE, serverRows, SIGNED_IN, stationId } from './pages/directory';
 import { maps } from './pages/maps';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
-import { recordedRequests, resetServer } from './support/server';
-
-jest.setTimeout(90000);
+import { openApp, type AppPage } from './support/browser';
+import { freshServerForEachTest } from './support/lifecycle';
+import { recordedRequests } from './support/server';
 
 let app: AppPage | undefined;
 
-beforeEach(async () => {
-  await resetServer();
-});
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
+freshServerForEachTest();
 
 const DHANMONDI = { latitude: 23.7461, longitude: 90.3742 };
 

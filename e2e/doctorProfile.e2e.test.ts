@@ -11,23 +11,13 @@ import {
   selectRows,
   SIGNED_IN,
 } from './pages/doctors';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
-import { injectFault, resetServer } from './support/server';
-
-jest.setTimeout(90000);
+import { openApp, type AppPage } from './support/browser';
+import { freshServerForEachTest } from './support/lifecycle';
+import { injectFault } from './support/server';
 
 let app: AppPage | undefined;
 
-beforeEach(async () => {
-  await resetServer();
-});
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
+freshServerForEachTest();
 
 /** A doctor the sample chemist has neither favourited nor viewed (those come from the first 400). */
 const DOCTOR_ID = 4321;

@@ -1,22 +1,12 @@
 import { byTestId, screenshot, waitForScreen } from './pages/app';
 import { addSampleDoctor, cards, doctorSearch, onTop, profile, SAMPLE_DOCTORS, selectRows, SIGNED_IN } from './pages/doctors';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
-import { recordedRequests, resetServer } from './support/server';
-
-jest.setTimeout(90000);
+import { openApp, type AppPage } from './support/browser';
+import { freshServerForEachTest } from './support/lifecycle';
+import { recordedRequests } from './support/server';
 
 let app: AppPage | undefined;
 
-beforeEach(async () => {
-  await resetServer();
-});
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
+freshServerForEachTest();
 
 async function openSearch(extraDoctors = 0) {
   app = await openApp({ preferences: SIGNED_IN });

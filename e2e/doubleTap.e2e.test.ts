@@ -12,11 +12,10 @@ import { profile } from './pages/profile';
 import { registration, smsCount, terms } from './pages/registration';
 import { signIn } from './pages/signin';
 import { welcome } from './pages/welcome';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { openApp, type AppPage } from './support/browser';
 import { RAHIM } from './support/fixtures';
-import { recordedRequests, resetServer } from './support/server';
-
-jest.setTimeout(60000);
+import { freshServerForEachTest } from './support/lifecycle';
+import { recordedRequests } from './support/server';
 
 // The sample chemist of the local server (server/README.md).
 /** A doctor the sample chemist has neither favourited nor reviewed. */
@@ -26,16 +25,7 @@ const SETTLE_MS = 400;
 
 let app: AppPage | undefined;
 
-beforeEach(async () => {
-  await resetServer();
-});
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
+freshServerForEachTest();
 
 /**
  * Two taps before the app can draw anything in between, as a hurried thumb or

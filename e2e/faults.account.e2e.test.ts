@@ -6,28 +6,18 @@ import { SIGNED_IN } from './pages/home';
 import { forgotPassword } from './pages/password';
 import { registration } from './pages/registration';
 import { SIGN_IN_ROAD, signIn } from './pages/signin';
-import { closeBrowser, openApp, readStoredPreferences, type AppPage } from './support/browser';
+import { openApp, readStoredPreferences, type AppPage } from './support/browser';
 import { E2E_BASE_URL } from './support/config';
 import { FAULT_KINDS, type FaultKind } from './support/faultKinds';
 import { isBig, watchErrors, type ErrorWatch } from './pages/faults';
 import { RAHIM } from './support/fixtures';
-import { clearFaults, injectFault, recordedRequests, resetServer } from './support/server';
-
-jest.setTimeout(150000);
+import { freshServerForEachTest } from './support/lifecycle';
+import { clearFaults, injectFault, recordedRequests } from './support/server';
 
 let app: AppPage | undefined;
 let watch: ErrorWatch | undefined;
 
-beforeEach(async () => {
-  await resetServer();
-});
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
+freshServerForEachTest();
 
 const CHEMIST_READ = `/KestrovaAPI/api/chemist/${RAHIM.phone}`;
 const ERROR_DIALOG = { title: 'Opps!', message: 'Something went wrong!, please try again.' };

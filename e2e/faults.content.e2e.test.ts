@@ -15,26 +15,19 @@ import {
 } from './pages/faults';
 import { openHome, tap } from './pages/home';
 import { BENGALI } from './pages/medicine';
-import { closeBrowser, type AppPage } from './support/browser';
-import { recordedRequests, resetServer } from './support/server';
-
-jest.setTimeout(120000);
+import type { AppPage } from './support/browser';
+import { freshServerForEachTest } from './support/lifecycle';
+import { recordedRequests } from './support/server';
 
 let app: AppPage | undefined;
 let watch: ErrorWatch;
 
+freshServerForEachTest();
+
 beforeEach(async () => {
-  await resetServer();
   app = await openHome();
   watch = watchErrors(app);
 });
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
 
 const throughSearch = async (page: Page) => {
   await tap(page, 'home.search');

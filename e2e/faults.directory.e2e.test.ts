@@ -3,27 +3,17 @@ import type { Page } from 'playwright-core';
 import { byTestId, screenshot } from './pages/app';
 import { directory, MENU_TILE, serverRows, SIGNED_IN, stationId } from './pages/directory';
 import { maps } from './pages/maps';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { openApp, type AppPage } from './support/browser';
 import { E2E_BASE_URL } from './support/config';
 import { FAULT_KINDS, type FaultKind } from './support/faultKinds';
 import { isBig, watchErrors, type ErrorWatch } from './pages/faults';
-import { clearFaults, injectFault, recordedRequests, resetServer } from './support/server';
-
-jest.setTimeout(150000);
+import { freshServerForEachTest } from './support/lifecycle';
+import { clearFaults, injectFault, recordedRequests } from './support/server';
 
 let app: AppPage | undefined;
 let watch: ErrorWatch | undefined;
 
-beforeEach(async () => {
-  await resetServer();
-});
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
+freshServerForEachTest();
 
 const DHANMONDI = { latitude: 23.7461, longitude: 90.3742 };
 

@@ -18,26 +18,19 @@ import {
 } from './pages/faults';
 import { openHome, reveal, tap } from './pages/home';
 import { BENGALI } from './pages/medicine';
-import { closeBrowser, type AppPage } from './support/browser';
-import { clearFaults, resetServer } from './support/server';
-
-jest.setTimeout(120000);
+import type { AppPage } from './support/browser';
+import { freshServerForEachTest } from './support/lifecycle';
+import { clearFaults } from './support/server';
 
 let app: AppPage | undefined;
 let watch: ErrorWatch;
 
+freshServerForEachTest();
+
 beforeEach(async () => {
-  await resetServer();
   app = await openHome();
   watch = watchErrors(app);
 });
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
 
 // What the dashboard reads when it starts, and the bell's unread count.
 const HOME_READS = {

@@ -18,26 +18,19 @@ import {
 import { openHome, tap } from './pages/home';
 import { BENGALI } from './pages/medicine';
 import { search } from './pages/search';
-import { closeBrowser, type AppPage } from './support/browser';
-import { clearFaults, recordedRequests, resetServer } from './support/server';
-
-jest.setTimeout(120000);
+import type { AppPage } from './support/browser';
+import { freshServerForEachTest } from './support/lifecycle';
+import { clearFaults, recordedRequests } from './support/server';
 
 let app: AppPage | undefined;
 let watch: ErrorWatch;
 
+freshServerForEachTest();
+
 beforeEach(async () => {
-  await resetServer();
   app = await openHome();
   watch = watchErrors(app);
 });
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
 
 // The way down the reference from home, each step waiting for the rows it taps.
 const toHub = async (page: Page) => {

@@ -2,23 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, screenshot } from './pages/app';
 import { countItems, openHome, reveal, scrollColumnToEnd, tap, waitForTop } from './pages/home';
-import { closeBrowser, type AppPage } from './support/browser';
-import { injectFault, recordedRequests, resetServer } from './support/server';
-
-jest.setTimeout(60000);
+import type { AppPage } from './support/browser';
+import { freshServerForEachTest } from './support/lifecycle';
+import { injectFault, recordedRequests } from './support/server';
 
 let app: AppPage | undefined;
 
-beforeEach(async () => {
-  await resetServer();
-});
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
+freshServerForEachTest();
 
 // What each section's load asks the server for.
 const Loads = {

@@ -2,11 +2,10 @@ import { byTestId, screenshot } from './pages/app';
 import { drawer } from './pages/drawer';
 import { openHome } from './pages/home';
 import { armMailFault, complaint, contactUs, receivedMail } from './pages/mail';
-import { closeBrowser, type AppPage } from './support/browser';
+import type { AppPage } from './support/browser';
 import { RAHIM } from './support/fixtures';
-import { recordedRequests, resetServer } from './support/server';
-
-jest.setTimeout(90000);
+import { freshServerForEachTest } from './support/lifecycle';
+import { recordedRequests } from './support/server';
 
 // The sample chemist of the local server (server/README.md) and the
 // development mail accounts (app.config.ts).
@@ -14,16 +13,7 @@ const SUPPORT = 'support@kestrova.test';
 
 let app: AppPage | undefined;
 
-beforeEach(async () => {
-  await resetServer();
-});
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
+freshServerForEachTest();
 
 async function openComplaint(): Promise<AppPage> {
   app = await openHome();

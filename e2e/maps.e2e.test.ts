@@ -3,23 +3,12 @@ import type { Page } from 'playwright-core';
 import { byTestId, screenshot } from './pages/app';
 import { directory, MENU_TILE, serverRows, SIGNED_IN } from './pages/directory';
 import { distanceMetres, maps, type LatLng } from './pages/maps';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
-import { resetServer } from './support/server';
-
-jest.setTimeout(90000);
+import { openApp, type AppPage } from './support/browser';
+import { freshServerForEachTest } from './support/lifecycle';
 
 let app: AppPage | undefined;
 
-beforeEach(async () => {
-  await resetServer();
-});
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
+freshServerForEachTest();
 
 interface FacilityRow {
   hospitalName?: string;

@@ -1,23 +1,13 @@
 import { byTestId, screenshot, waitForScreen } from './pages/app';
 import { BENGALI, medicine, openSignedIn } from './pages/medicine';
-import { closeBrowser, type AppPage } from './support/browser';
+import type { AppPage } from './support/browser';
 import { E2E_BASE_URL } from './support/config';
-import { injectFault, recordedRequests, resetServer } from './support/server';
-
-jest.setTimeout(90000);
+import { freshServerForEachTest } from './support/lifecycle';
+import { injectFault, recordedRequests } from './support/server';
 
 let app: AppPage | undefined;
 
-beforeEach(async () => {
-  await resetServer();
-});
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
+freshServerForEachTest();
 
 async function serverRows<T>(path: string): Promise<T[]> {
   return (await fetch(`${E2E_BASE_URL}KestrovaAPI/api/${path}`)).json() as Promise<T[]>;

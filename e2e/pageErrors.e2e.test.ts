@@ -1,22 +1,11 @@
 import { search } from './pages/search';
 import { openSignedIn } from './pages/medicine';
-import { closeBrowser, openApp, takeUncaughtErrors, type AppPage } from './support/browser';
-import { resetServer } from './support/server';
-
-jest.setTimeout(90000);
+import { openApp, takeUncaughtErrors, type AppPage } from './support/browser';
+import { freshServerForEachTest } from './support/lifecycle';
 
 let app: AppPage | undefined;
 
-beforeEach(async () => {
-  await resetServer();
-});
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
+freshServerForEachTest();
 
 describe('uncaught page errors', () => {
   it('are collected from every page the suites open, so the test that saw one fails', async () => {

@@ -2,27 +2,16 @@ import { byTestId, screenshot, waitForScreen } from './pages/app';
 import { holdsCode, lastSmsCode, resetOtp } from './pages/otp';
 import { forgotPassword, updatePassword } from './pages/password';
 import { openSignIn, signIn } from './pages/signin';
-import { closeBrowser, readStoredPreferences, type AppPage } from './support/browser';
+import { readStoredPreferences, type AppPage } from './support/browser';
 import { RAHIM } from './support/fixtures';
-import { resetServer } from './support/server';
-
-jest.setTimeout(90000);
+import { freshServerForEachTest } from './support/lifecycle';
 
 // A sample chemist of the local server (server/README.md).
 const NEW_PASSWORD = "n3w'pass";
 
 let app: AppPage | undefined;
 
-beforeEach(async () => {
-  await resetServer();
-});
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
+freshServerForEachTest();
 
 async function dialogText(page: AppPage['page']) {
   await byTestId(page, 'dialog').waitFor({ state: 'visible' });

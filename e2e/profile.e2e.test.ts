@@ -3,24 +3,14 @@ import { drawer } from './pages/drawer';
 import { profile, storedChemist, type PersonalHistory, type PersonalInformation } from './pages/profile';
 import { savedDoctors } from './pages/doctors';
 import { shell, SIGNED_IN_CHEMIST } from './pages/shell';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { openApp, type AppPage } from './support/browser';
 import { E2E_BASE_URL } from './support/config';
-import { injectFault, recordedRequests, resetServer } from './support/server';
-
-jest.setTimeout(120000);
+import { freshServerForEachTest } from './support/lifecycle';
+import { injectFault, recordedRequests } from './support/server';
 
 let app: AppPage | undefined;
 
-beforeEach(async () => {
-  await resetServer();
-});
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
+freshServerForEachTest();
 
 /** The sample chemist Md. Rahim Uddin, signed in, on his profile. */
 async function openProfile(): Promise<AppPage> {

@@ -5,28 +5,18 @@ import { holdsCode } from './pages/otp';
 import { shell } from './pages/shell';
 import { signIn } from './pages/signin';
 import { welcome } from './pages/welcome';
-import { closeBrowser, openApp, readStoredPreferences, type AppPage } from './support/browser';
+import { openApp, readStoredPreferences, type AppPage } from './support/browser';
 import { E2E_BASE_URL } from './support/config';
 import { RAHIM } from './support/fixtures';
-import { injectFault, recordedRequests, resetServer } from './support/server';
-
-jest.setTimeout(120000);
+import { freshServerForEachTest } from './support/lifecycle';
+import { injectFault, recordedRequests } from './support/server';
 
 const NEW_CHEMIST = { name: "Nasir O'Hara রহমান", phone: '1722333444', typed: '01722333444', dateOfBirth: '1990-05-20', password: "n'ew%১23" } as const;
 const SMS_PATH = '/sms-gateway/';
 
 let app: AppPage | undefined;
 
-beforeEach(async () => {
-  await resetServer();
-});
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
+freshServerForEachTest();
 
 async function openRegistration(): Promise<AppPage> {
   app = await openApp();

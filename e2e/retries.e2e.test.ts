@@ -6,26 +6,16 @@ import { lastCodeSentTo, registration, setPassword, terms } from './pages/regist
 import { shell } from './pages/shell';
 import { signIn } from './pages/signin';
 import { welcome } from './pages/welcome';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { openApp, type AppPage } from './support/browser';
 import { E2E_BASE_URL } from './support/config';
 import { LOST_REPLY } from './support/faultKinds';
 import { RAHIM } from './support/fixtures';
-import { injectFault, resetServer } from './support/server';
-
-jest.setTimeout(120000);
+import { freshServerForEachTest } from './support/lifecycle';
+import { injectFault } from './support/server';
 
 let app: AppPage | undefined;
 
-beforeEach(async () => {
-  await resetServer();
-});
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
+freshServerForEachTest();
 
 async function accountsOf(phone: string): Promise<Record<string, unknown>[]> {
   return (await (await fetch(`${E2E_BASE_URL}KestrovaAPI/api/chemist/${phone}`)).json()) as Record<string, unknown>[];

@@ -20,11 +20,9 @@ import {
 import { shell, TABS } from './pages/shell';
 import { signIn } from './pages/signin';
 import { welcome } from './pages/welcome';
-import { closeBrowser, openApp, type AppPage } from './support/browser';
+import { openApp, type AppPage } from './support/browser';
 import { RAHIM } from './support/fixtures';
-import { resetServer } from './support/server';
-
-jest.setTimeout(120000);
+import { freshServerForEachTest } from './support/lifecycle';
 
 // Screenshots of the route table's entries are named walk-<its place in the table>-<its name>.
 const NEW_CHEMIST = { name: 'Walker Hossain', phone: '1733444555', dateOfBirth: '1991-03-14', password: 'walk1234' } as const;
@@ -32,16 +30,7 @@ const NEW_PASSWORD = 'walked99';
 
 let app: AppPage | undefined;
 
-beforeEach(async () => {
-  await resetServer();
-});
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
+freshServerForEachTest();
 
 async function open(options: Parameters<typeof openApp>[0] = {}): Promise<AppPage['page']> {
   app = await openApp(options);

@@ -1,24 +1,14 @@
 import { byTestId, screenshot, waitForScreen } from './pages/app';
 import { BENGALI, openSignedIn } from './pages/medicine';
 import { search } from './pages/search';
-import { closeBrowser, type AppPage } from './support/browser';
+import type { AppPage } from './support/browser';
 import { E2E_BASE_URL } from './support/config';
-import { recordedRequests, resetServer } from './support/server';
-
-jest.setTimeout(90000);
+import { freshServerForEachTest } from './support/lifecycle';
+import { recordedRequests } from './support/server';
 
 let app: AppPage | undefined;
 
-beforeEach(async () => {
-  await resetServer();
-});
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
+freshServerForEachTest();
 
 async function serverSelect<T>(statement: string): Promise<T[]> {
   return (await fetch(`${E2E_BASE_URL}KestrovaAPI/api/PostAPI/ShowData?query=${encodeURIComponent(statement)}`)).json() as Promise<T[]>;

@@ -17,8 +17,6 @@ import { E2E_BASE_URL, E2E_WEB_DIR } from './support/config';
 import { describeFindings, placesOf, scanForSecrets, SecretWatch, type Secret, type TextSource } from './support/secretScan';
 import { resetServer } from './support/server';
 
-jest.setTimeout(150000);
-
 afterAll(closeBrowser);
 
 describe('the secret scanner', () => {

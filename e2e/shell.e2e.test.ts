@@ -1,6 +1,7 @@
-import { closeBrowser, openApp, readStoredPreferences, type AppPage } from './support/browser';
+import { openApp, readStoredPreferences, type AppPage } from './support/browser';
 import { E2E_BASE_URL } from './support/config';
-import { recordedRequests, resetServer } from './support/server';
+import { freshServerForEachTest } from './support/lifecycle';
+import { recordedRequests } from './support/server';
 import { byTestId, screenshot, waitForScreen } from './pages/app';
 import { drawer } from './pages/drawer';
 import {
@@ -14,20 +15,9 @@ import {
 } from './pages/notifications';
 import { shell, SIGNED_IN_CHEMIST, TABS } from './pages/shell';
 
-jest.setTimeout(90000);
-
 let app: AppPage | undefined;
 
-beforeEach(async () => {
-  await resetServer();
-});
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
+freshServerForEachTest();
 
 async function openShell(): Promise<AppPage> {
   app = await openApp({ preferences: SIGNED_IN_CHEMIST });

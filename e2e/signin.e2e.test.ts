@@ -1,12 +1,11 @@
 import { byTestId, screenshot, waitForScreen } from './pages/app';
 import { openSignIn, signIn } from './pages/signin';
 import { welcome } from './pages/welcome';
-import { closeBrowser, openApp, readStoredPreferences, type AppPage } from './support/browser';
+import { openApp, readStoredPreferences, type AppPage } from './support/browser';
 import { E2E_BASE_URL } from './support/config';
 import { RAHIM } from './support/fixtures';
-import { injectFault, recordedRequests, resetServer } from './support/server';
-
-jest.setTimeout(60000);
+import { freshServerForEachTest } from './support/lifecycle';
+import { injectFault, recordedRequests } from './support/server';
 
 // Sample accounts of the local server (server/README.md).
 const SUMAN = { phone: '1911000000' };
@@ -14,16 +13,7 @@ const CHEMIST_READ = '/KestrovaAPI/api/chemist/';
 
 let app: AppPage | undefined;
 
-beforeEach(async () => {
-  await resetServer();
-});
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
+freshServerForEachTest();
 
 async function chemistReads() {
   return (await recordedRequests()).filter((r) => r.path.startsWith(CHEMIST_READ));

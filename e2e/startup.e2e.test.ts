@@ -1,21 +1,10 @@
-import { closeBrowser, openApp, readStoredPreferences, type AppPage } from './support/browser';
-import { resetServer } from './support/server';
+import { openApp, readStoredPreferences, type AppPage } from './support/browser';
+import { freshServerForEachTest } from './support/lifecycle';
 import { byTestId, screenshot, waitForScreen } from './pages/app';
-
-jest.setTimeout(60000);
 
 let app: AppPage | undefined;
 
-beforeEach(async () => {
-  await resetServer();
-});
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
+freshServerForEachTest();
 
 describe('start-up and the session gate', () => {
   it('shows the splash, then sends a chemist with no session to the welcome screen', async () => {

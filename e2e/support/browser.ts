@@ -46,6 +46,16 @@ export async function launchBrowser(): Promise<Browser> {
   return browser;
 }
 
+// The contexts openApp made that are still open, so a test's end can close
+// them all, whichever helper opened them.
+const openContexts = new Set<BrowserContext>();
+
+/** Closes every context opened by openApp and not closed since. */
+export async function closeOpenContexts(): Promise<void> {
+  await Promise.all([...openContexts].map((context) => context.close()));
+  openContexts.clear();
+}
+
 export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;
@@ -72,6 +82,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
     hasTouch: true,
     ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
   });
+  openContexts.add(context);
+  context.on('close', () => openContexts.delete(context));
   // An uncaught error can close the app on a phone: every suite fails on one.
   context.on('weberror', (webError) => {
     const error = webError.error();
