@@ -365,7 +365,7 @@ function cleartextPolicy(parsed) {
 
 /** The hosts of the addresses a release build reaches over plain HTTP. */
 function plainHttpHosts(addresses) {
-  return [...new Set(addresses.map((a) => new URL(a)).filter((u) => u.protocol === 'http:').map((u) => u.hostname))].sort();
+  return [...new Set(addresses.map((a) => new URL(a)).filter((u) => u.protocol === 'http:').map((u) => u.hostname.replace(/^\[(.*)\]$/, '$1')))].sort();
 }
 
 function cleartextFaults(project, addresses) {
