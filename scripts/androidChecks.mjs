@@ -230,7 +230,7 @@ async function autolinkedLibraries() {
 }
 
 /** firebase.json's "react-native" block read as the Gradle files read it (Groovy truth: a missing or empty value takes the default). */
-function firebaseSettings(block) {
+export function firebaseSettings(block) {
   const value = (key) => (block ? block[key] : undefined);
   return {
     isDefined: (key) => value(key) != null,
@@ -242,7 +242,7 @@ function firebaseSettings(block) {
 // The manifest placeholders a library's Gradle file fills in, as it fills
 // them; ${applicationId} is the app's. A placeholder met nowhere here makes a
 // shared attribute unreadable, and the check says so.
-const LIBRARY_PLACEHOLDERS = {
+export const LIBRARY_PLACEHOLDERS = {
   '@react-native-firebase/app': (fb) => ({
     firebaseJsonDataCollectionDefaultEnabled: String(fb.flag('app_data_collection_default_enabled', true)),
   }),
@@ -343,7 +343,7 @@ function mergeFaults(project, libraries, askedMeta) {
 // ---- plain HTTP
 
 /** The cleartext policy of a parsed network security config: whether it permits plain HTTP by default, and the hosts it permits it for. */
-function cleartextPolicy(parsed) {
+export function cleartextPolicy(parsed) {
   const config = parsed?.['network-security-config'] ?? {};
   const base = config['base-config']?.[0]?.$?.cleartextTrafficPermitted;
   const hosts = [];
