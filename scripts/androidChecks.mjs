@@ -280,19 +280,25 @@ export function mergedDeclarations(manifest, namespace, placeholders) {
       Object.entries(attrs ?? {}).map(([k, v]) => [k, String(v).replace(/\$\{([^}]+)\}/g, (whole, name) => (name in placeholders ? placeholders[name] : whole))]),
     );
   const declared = new Map();
+  // Two elements of one key in one manifest stop the merger too.
+  declared.duplicates = [];
+  const declare = (key, attrs) => {
+    if (declared.has(key)) declared.duplicates.push(key);
+    declared.set(key, fill(attrs));
+  };
   const application = manifest.application?.[0];
   if (!application) return declared;
-  const applicationAttrs = fill(application.$);
-  if (applicationAttrs['android:name']) applicationAttrs['android:name'] = qualified(applicationAttrs['android:name'], namespace);
-  declared.set('application', applicationAttrs);
+  declare('application', application.$);
+  const applicationName = declared.get('application')['android:name'];
+  if (applicationName) declared.get('application')['android:name'] = qualified(applicationName, namespace);
   const metaData = (prefix, element) => {
-    for (const meta of element['meta-data'] ?? []) declared.set(`${prefix}meta-data#${meta.$['android:name']}`, fill(meta.$));
+    for (const meta of element['meta-data'] ?? []) declare(`${prefix}meta-data#${meta.$['android:name']}`, meta.$);
   };
   metaData('', application);
   for (const tag of MERGED_COMPONENTS) {
     for (const element of application[tag] ?? []) {
       const key = `${tag}#${qualified(element.$['android:name'], namespace)}`;
-      declared.set(key, fill(element.$));
+      declare(key, element.$);
       metaData(`${key} `, element);
     }
   }
@@ -327,7 +333,7 @@ function mergeFaults(project, libraries, askedMeta) {
   const appPlaceholders = { applicationId: project.applicationId };
   const app = mergedDeclarations(project.manifest, project.namespace, appPlaceholders);
   const firebase = firebaseSettings(project.firebaseJson);
-  const faults = [];
+  const faults = app.duplicates.map((key) => `${key} is declared twice in the main manifest`);
   const merged = {};
   const metaValue = (attrs) => attrs?.['android:value'] ?? attrs?.['android:resource'];
   for (const name of askedMeta) merged[name] = metaValue(app.get(`meta-data#${name}`));

@@ -124,6 +124,18 @@ describe('the manifest merge check', () => {
     expect(found[i].map((fault) => fault.split(/ is "| gives "|: /)[0])).toEqual(expected);
   });
 
+  it('finds an element the app declares twice', () => {
+    const duplicates = evaluate<string[]>(`
+      const app = ${JSON.stringify(
+        manifest(
+          '<application><meta-data android:name="push.color" android:resource="@color/brand"/><meta-data android:name="push.color" android:resource="@color/brand" tools:replace="android:resource"/><meta-data android:name="push.icon" android:resource="@drawable/icon"/></application>',
+        ),
+      )};
+      return checks.mergedDeclarations((await parse(app)).manifest, ${JSON.stringify(APP)}, {}).duplicates;
+    `);
+    expect(duplicates).toEqual(['meta-data#push.color']);
+  });
+
   it('says which placeholder it could not fill', () => {
     expect(found[mergeCases.length - 1][0]).toContain('${senderId}');
   });
