@@ -441,7 +441,11 @@ export async function checkManifest() {
   ];
   let libraries = [];
   try {
-    const [found, ...projects] = await Promise.all([autolinkedLibraries(), ...runs.map((r) => prebuildProject(r.settings))]);
+    // Every prebuild settles (and removes its folder) before a failure ends the check.
+    const settled = await Promise.allSettled([autolinkedLibraries(), ...runs.map((r) => prebuildProject(r.settings))]);
+    const failed = settled.find((s) => s.status === 'rejected');
+    if (failed) throw failed.reason;
+    const [found, ...projects] = settled.map((s) => s.value);
     libraries = found;
     const channel = appNotificationChannel();
     if (!channel) faults.push('src/notifications/notifications.ts: the NOTIFICATION_CHANNEL id is not where the check reads it');
