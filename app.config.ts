@@ -5,6 +5,10 @@ import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 // or start time. The defaults reach the local development server (server/).
 const env = process.env;
 const baseUrl = env.KESTROVA_BASE_URL ?? 'http://localhost:5080/';
+// The SMS gateway's whole root, scheme included. Development reaches the local
+// stand-in over plain HTTP on the same server; a release build sets the real
+// gateway's https:// root.
+const smsGatewayUrl = env.KESTROVA_SMS_GATEWAY_URL ?? `${baseUrl.replace(/\/?$/, '/')}sms-gateway/`;
 // The push service's project settings file (google-services.json) for the
 // Android build; none is committed. Without it the app stops at start-up with
 // an error that names this setting.
@@ -87,7 +91,15 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: BRAND_BLUE, dark: { image: './assets/splash-icon.png', backgroundColor: BRAND_BLUE } },
     ],
     // Android draws a notification's small icon from its alpha channel only.
+    // The push library's own manifest, which the system reads for the pushes
+    // it shows while the app is in the background, takes their colour (this
+    // plugin's colour resource) and channel (the app's, see src/notifications)
+    // from firebase.json; the two manifests must agree or Gradle's merge stops.
     ['expo-notifications', { icon: './assets/notification-icon.png', color: BRAND_BLUE }],
+    // Plain HTTP in a release build for the service and the SMS gateway only,
+    // and only where their address is http:// (by path: the configuration
+    // loader compiles a plugin file it is given, not one this file imports).
+    ['./plugins/withNetworkSecurity', { addresses: [baseUrl, smsGatewayUrl] }],
   ],
   extra: {
     // Whether the Android build has the two native services' settings; the
@@ -95,10 +107,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     mapsKeyGiven: Boolean(googleMapsKey),
     pushServicesFileGiven: Boolean(googleServicesFile),
     baseUrl,
-    // The gateway's whole root, scheme included. Development reaches the local
-    // stand-in over plain HTTP on the same server; a release build sets the
-    // real gateway's https:// root.
-    smsGatewayUrl: env.KESTROVA_SMS_GATEWAY_URL ?? `${baseUrl.replace(/\/?$/, '/')}sms-gateway/`,
+    smsGatewayUrl,
     // The default key has the gateway's form but only the local stand-in takes it.
     smsApiKey: env.KESTROVA_SMS_API_KEY ?? '000|LocalStandInOnlyNotARealGatewayKey000000',
     smsSenderId: 'Kestrova',
