@@ -64,6 +64,8 @@ results.push(['type check', await run('type check', 'npx', ['tsc', '--noEmit', '
 results.push(['type check (android)', await run('type check (android)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json'])]);
 results.push(['type check (web)', await run('type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json'])]);
 results.push(['lint', await run('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])]);
+// The Java of the patched native libraries, against stubs of the Android classes.
+results.push(['android java', await run('android java', 'node', ['scripts/compileAndroidJava.mjs'])]);
 results.push([
   'unit',
   await run('unit and server tests', 'npx', ['jest', '--selectProjects', 'app', 'server', '--json', `--outputFile=${unitReport}`]),
