@@ -119,8 +119,9 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     // The support mail: the mail server, the two accounts that send it and the
     // mailbox that receives it. The defaults reach the local development mail
     // server, which speaks plain SMTP on port 2525 and knows only these
-    // accounts; a release build sets the provider's server (with "tls" on
-    // Android, see src/platform/socket) and the service's real accounts.
+    // accounts; a release build sets the provider's submission server
+    // (port 587 with "starttls", or "tls" for implicit TLS) and the service's
+    // real accounts.
     mailHost: env.KESTROVA_MAIL_HOST ?? new URL(baseUrl).hostname,
     mailPort: Number(env.KESTROVA_MAIL_PORT ?? 2525),
     mailSecurity: env.KESTROVA_MAIL_SECURITY ?? 'none',

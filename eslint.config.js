@@ -37,6 +37,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // The phone has no Node: no Buffer, and of process only what Expo's
+    // transform writes in (the app reads its settings through
+    // config/settings.ts instead). tsconfig.native.json refuses Buffer; a
+    // library's global declaration lets every use of process through there.
+    files: ['src/**'],
+    ignores: ['src/testing/**', 'src/__mocks__/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*TestKit.ts', 'src/**/*TestKit.tsx', 'src/platform/socket/nodeSocket.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'process', message: 'The phone has no process; settings come from config/settings.ts.' },
+        { name: 'Buffer', message: 'The phone has no Buffer; use Uint8Array and TextEncoder.' },
+      ],
+    },
+  },
+  {
     // A record's type and its parse/toMap helpers share the record's name.
     files: ['src/data/records/**', 'src/account/records/**'],
     rules: { '@typescript-eslint/no-redeclare': 'off', 'no-redeclare': 'off' },

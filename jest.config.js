@@ -19,7 +19,8 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
-      preset: 'jest-expo',
+      // Library internals resolve to their Android forms, as on the phone.
+      preset: 'jest-expo/android',
       roots: ['<rootDir>/src'],
       moduleNameMapper: alias,
       setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],

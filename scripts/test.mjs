@@ -62,8 +62,15 @@ results.push(['type check', await run('type check', 'npx', ['tsc', '--noEmit', '
 // Each bundle's own forms, resolved as Metro resolves them for that platform;
 // the Android one without the DOM library.
 results.push(['type check (android)', await run('type check (android)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json'])]);
+// The unit tests against the Android forms, with Node's and jest's types, which the phone's code has not.
+results.push([
+  'type check (android tests)',
+  await run('type check (android tests)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.tests.json']),
+]);
 results.push(['type check (web)', await run('type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json'])]);
 results.push(['lint', await run('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])]);
+// The Java of the patched native libraries, against stubs of the Android classes.
+results.push(['android java', await run('android java', 'node', ['scripts/compileAndroidJava.mjs'])]);
 results.push([
   'unit',
   await run('unit and server tests', 'npx', ['jest', '--selectProjects', 'app', 'server', '--json', `--outputFile=${unitReport}`]),

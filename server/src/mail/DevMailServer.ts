@@ -8,8 +8,9 @@ import { SMTPServer, type SMTPServerError, type SMTPServerSession } from 'smtp-s
  * accepted message is kept for tests to read at GET /__control/mail.
  *
  * It accepts the app's two development accounts (the same defaults and
- * KESTROVA_MAIL_* variables as app.config.ts). It speaks plain SMTP only:
- * the accounts exist nowhere else, and TLS belongs to the real provider.
+ * KESTROVA_MAIL_* variables as app.config.ts). It speaks plain SMTP unless a
+ * test gives it a certificate (`tls`): then it offers STARTTLS and takes no
+ * login before it, or, with `implicit`, speaks TLS from the first byte.
  */
 
 export const LOCAL_MAIL_ACCOUNTS: Readonly<Record<string, string>> = {
@@ -42,6 +43,13 @@ export interface MailFault {
   times: number;
 }
 
+/** A certificate for the mail server, and whether TLS starts with the first byte rather than after STARTTLS. */
+export interface DevMailTls {
+  key: string;
+  cert: string;
+  implicit?: boolean;
+}
+
 export class MailFaultError extends Error {}
 
 export function parseMailFault(value: unknown): MailFault {
@@ -72,7 +80,10 @@ export class DevMailServer {
     readonly port: number,
   ) {}
 
-  static async start(options: { port?: number; host?: string; accounts?: Readonly<Record<string, string>> } = {}): Promise<DevMailServer> {
+  static async start(
+    options: { port?: number; host?: string; accounts?: Readonly<Record<string, string>>; tls?: DevMailTls } = {},
+  ): Promise<DevMailServer> {
+    const { tls } = options;
     const accounts = new Map(Object.entries(options.accounts ?? LOCAL_MAIL_ACCOUNTS).map(([user, password]) => [user.toLowerCase(), password]));
     // The instance is needed inside the handlers, and the port only once it listens.
     const holder: { server?: DevMailServer } = {};
@@ -80,8 +91,9 @@ export class DevMailServer {
       name: 'mail.kestrova.test',
       banner: 'Kestrova development mail server',
       authMethods: ['LOGIN', 'PLAIN'],
-      allowInsecureAuth: true,
-      disabledCommands: ['STARTTLS'],
+      // A submission server with a certificate takes passwords over TLS only, as the provider's does.
+      allowInsecureAuth: !tls,
+      ...(tls ? { key: tls.key, cert: tls.cert, secure: tls.implicit === true } : { disabledCommands: ['STARTTLS'] }),
       size: MAX_MESSAGE_BYTES,
       logger: false,
       // Every client is on this machine; a reverse look-up would only slow each session down.

@@ -1,25 +1,17 @@
 import TcpSocket from 'react-native-tcp-socket';
 
-import { certificateNameCoversHost } from './certificateName';
 import { SocketError, type ByteSocket, type ConnectSocket } from './types';
 
 type NativeSocket = ReturnType<typeof TcpSocket.createConnection>;
 
-interface PeerCertificate {
-  subject?: { CN?: string };
-}
-
 /**
- * A TCP socket from react-native-tcp-socket. With `tls` the connection is
- * secured from its first byte and the server's chain is checked against the
- * system's trusted authorities. The library checks no host name, so the
- * certificate's common name is compared with the host here before the
- * connection is handed over.
- *
- * The library cannot secure a connection that is already open: its reader
- * keeps reading the plain stream after the upgrade. So STARTTLS is refused
- * rather than attempted; a mail server reached from Android is set to
- * implicit TLS (usually port 465).
+ * A TCP socket from react-native-tcp-socket, as patched in patches/. With
+ * `tls` the connection is secured from its first byte; `startTls` secures
+ * the open plain connection in place (STARTTLS). Either way Android checks
+ * the server's chain against the system's trusted authorities and the
+ * certificate's names (subjectAltName, or the common name where it has
+ * none) against the host asked for, which is also the server name sent. A
+ * refused certificate ends the connection.
  */
 export const connectSocket: ConnectSocket = (target, listeners) =>
   new Promise<ByteSocket>((resolve, reject) => {
@@ -27,31 +19,21 @@ export const connectSocket: ConnectSocket = (target, listeners) =>
     let ended = false;
     let lastError: Error | undefined;
 
-    const handOver = (socket: NativeSocket) => {
+    const handOver = () => {
       open = true;
       resolve({
         write: (bytes) => {
           socket.write(bytes);
         },
-        startTls: () => Promise.reject(new SocketError('STARTTLS is not available on this device; use implicit TLS')),
+        startTls: () => secureInPlace(socket),
         close: () => socket.destroy(),
       });
     };
 
     const options = { host: target.host, port: target.port };
-    const socket: NativeSocket = target.tls
-      ? TcpSocket.connectTLS(options, () => {
-          checkHostName(socket, target.host).then(
-            () => handOver(socket),
-            (error: unknown) => {
-              lastError = error instanceof Error ? error : new SocketError(String(error));
-              socket.destroy();
-            },
-          );
-        })
-      : TcpSocket.createConnection(options, () => handOver(socket));
+    // connectTLS calls back once the handshake and the name check have passed.
+    const socket: NativeSocket = target.tls ? TcpSocket.connectTLS(options, handOver) : TcpSocket.createConnection(options, handOver);
 
-    // The greeting may come while the host name is being checked; the listener buffers it.
     socket.on('data', (data: string | Uint8Array) => {
       listeners.onData(typeof data === 'string' ? new TextEncoder().encode(data) : new Uint8Array(data));
     });
@@ -60,7 +42,7 @@ export const connectSocket: ConnectSocket = (target, listeners) =>
     });
     socket.on('close', () => {
       if (!open) {
-        reject(lastError instanceof SocketError ? lastError : new SocketError(`could not connect: ${lastError?.message ?? 'closed'}`));
+        reject(new SocketError(`could not connect: ${lastError?.message ?? 'closed'}`));
         return;
       }
       if (ended) return;
@@ -69,8 +51,15 @@ export const connectSocket: ConnectSocket = (target, listeners) =>
     });
   });
 
-async function checkHostName(socket: NativeSocket, host: string): Promise<void> {
-  const certificate = (await (socket as unknown as { getPeerCertificate(): Promise<PeerCertificate> }).getPeerCertificate()) ?? {};
-  const name = certificate.subject?.CN ?? '';
-  if (!certificateNameCoversHost(name, host)) throw new SocketError(`the server's certificate is not for ${host}`);
+/**
+ * The library's TLS socket over an open one takes over its native
+ * connection; bytes, errors and the close still reach the plain socket's
+ * listeners, so nothing is moved over.
+ */
+function secureInPlace(socket: NativeSocket): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const secured = new TcpSocket.TLSSocket(socket, {});
+    secured.once('secureConnect', () => resolve());
+    secured.once('error', (error: Error) => reject(new SocketError(`the connection could not be secured: ${error.message}`)));
+  });
 }
