@@ -178,6 +178,7 @@ export class DataRepository {
   searchOnlineDoctors = (searchText: string) => doctors.searchOnlineDoctors(this.client, searchText);
   fetchFavoriteDoctors = (chemistId: number) => doctors.fetchFavoriteDoctors(this.client, chemistId);
   isFavoriteDoctor = (chemistId: number, doctorId: number) => doctors.isFavoriteDoctor(this.client, chemistId, doctorId);
+  lookUpFavoriteDoctor = (chemistId: number, doctorId: number) => doctors.lookUpFavoriteDoctor(this.client, chemistId, doctorId);
   toggleFavoriteDoctor = (chemistId: number, doctorId: number, clock?: doctors.Clock) =>
     doctors.toggleFavoriteDoctor(this.client, chemistId, doctorId, clock);
   removeFavoriteDoctor = (chemistId: number, doctorId: number) =>
@@ -188,6 +189,7 @@ export class DataRepository {
   addRecentDoctor = (chemistId: number, doctorId: number, clock?: doctors.Clock) =>
     doctors.addRecentDoctor(this.client, chemistId, doctorId, clock);
   fetchChemistReviews = (chemistId: number) => doctors.fetchChemistReviews(this.client, chemistId);
+  lookUpChemistReviews = (chemistId: number) => doctors.lookUpChemistReviews(this.client, chemistId);
   addReview = (review: ReviewToSend) => doctors.addReview(this.client, review);
   fetchAppointments = (chemistId: number) => doctors.fetchAppointments(this.client, chemistId);
   fetchConsultHistory = (chemistId: number) => doctors.fetchConsultHistory(this.client, chemistId);
