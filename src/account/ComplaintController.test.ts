@@ -17,7 +17,7 @@ function gate<T>() {
 }
 
 function filledForm(stored: () => Promise<boolean>) {
-  const data = { submitComplaint: jest.fn(stored), fetchComplaints: jest.fn(async () => []) };
+  const data = { submitComplaint: jest.fn(stored), fetchComplaints: jest.fn(async () => []), lookUpComplaints: jest.fn(async () => []) };
   const mail = { sendComplaintMail: jest.fn(async () => undefined) };
   const form = new ComplaintController(SCREEN_UI, data as unknown as DataRepository, {} as AccountRepository, mail as unknown as SupportMail);
   form.setDescription('The strip was torn');
