@@ -183,11 +183,12 @@ export async function benchDoctorListInChromium(): Promise<{ virtualised: ListTi
   const webDir = webBuild();
   const { startServer } = await import('../server/src/app');
   const chromium = (await import('@sparticuz/chromium')).default;
+  const { chromiumExecutable } = await import('../e2e/support/chromiumBinary');
   const { chromium: playwright } = await import('playwright-core');
 
   const server = await startServer({ port: BENCH_PORT, host: '127.0.0.1', staticDir: webDir });
   const browser = await playwright.launch({
-    executablePath: await chromium.executablePath(),
+    executablePath: await chromiumExecutable(),
     args: chromium.args.filter((a) => !['--single-process', '--no-zygote'].includes(a)),
     headless: true,
   });

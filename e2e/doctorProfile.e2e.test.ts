@@ -12,6 +12,7 @@ import {
   SIGNED_IN,
 } from './pages/doctors';
 import { openApp, type AppPage } from './support/browser';
+import { LOST_REPLY } from './support/faultKinds';
 import { freshServerForEachTest } from './support/lifecycle';
 import { injectFault } from './support/server';
 
@@ -85,6 +86,38 @@ describe('the doctor profile', () => {
     await byTestId(page, 'dialog.ok').click();
     await onTop(page, 'doctor_profile.add_review').click();
     await expect(byTestId(page, 'add_review.description').inputValue()).resolves.toBe('not this time');
+  });
+
+  it('says a review whose reply was lost was sent, lists it, and stores it once', async () => {
+    const { page } = await openProfileOf(DOCTOR_ID);
+    await injectFault({ ...LOST_REPLY, pathIncludes: 'insert into Reviews' });
+    await profile.addReview(page, 5, 'The reply went missing');
+    await byTestId(page, 'bottom_message.text').waitFor();
+    await expect(byTestId(page, 'bottom_message.text').innerText()).resolves.toBe('✔ Review was sent successfully');
+    await expect(byTestId(page, 'dialog').count()).resolves.toBe(0);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="doctor_profile.review.comments"]').length > 0);
+    await expect(profile.reviewComments(page)).resolves.toEqual(['The reply went missing']);
+    await onTop(page, 'doctor_profile.add_review').click();
+    await expect(byTestId(page, 'add_review.description').inputValue()).resolves.toBe('');
+    await expect(selectRows(`select Comments from Reviews where ChemistId = ${RAHIM_ID} and DoctorID = ${DOCTOR_ID}`)).resolves.toHaveLength(1);
+  });
+
+  it('shows the heart the server holds after a favourite whose reply was lost, so the next tap takes it off', async () => {
+    const { page } = await openProfileOf(DOCTOR_ID);
+    const favourites = () => selectRows(`select FavoriteID from Favorite where PatientID = ${RAHIM_ID} and DoctorID = ${DOCTOR_ID}`);
+    await injectFault({ ...LOST_REPLY, pathIncludes: 'INSERT INTO favorite' });
+    await profile.toggleFavourite(page);
+    for (let i = 0; i < 50 && (await favourites()).length === 0; i++) await page.waitForTimeout(100);
+    await expect(favourites()).resolves.toHaveLength(1);
+    // The heart settles once the app has found out what became of the write.
+    await page.waitForTimeout(1500);
+    await expect(profile.heartIsOn(page)).resolves.toBe(true);
+
+    await profile.toggleFavourite(page);
+    await expect(profile.heartIsOn(page)).resolves.toBe(false);
+    await page.waitForTimeout(500);
+    await expect(favourites()).resolves.toEqual([]);
+    await expect(profile.heartIsOn(page)).resolves.toBe(false);
   });
 
   it('adds a favourite at once, lists it among the favourites, and takes it off again', async () => {

@@ -28,6 +28,8 @@ describe('the secret scanner', () => {
     ['as typed', "signed in with Kq7'rg%Pw", 'as typed'],
     ['in an address, percent-encoded with lower-case hex', '/api?q=%4bq7%27rg%25Pw', 'percent-encoded as typed'],
     ['nowhere when only the case of its letters differs', "signed in with kq7'RG%pw", null],
+    ['nowhere inside a longer word', "signed in with xKq7'rg%Pwy", null],
+    ['beside punctuation', "password=(Kq7'rg%Pw)", 'as typed'],
     ['in an address, percent-encoded', `/api?query=${encodeURIComponent("set Password = 'Kq7''rg%Pw'")}`, 'percent-encoded as an SQL literal'],
     ['as a quote-doubled SQL literal', "update Chemist set Password = 'Kq7''rg%Pw'", 'as an SQL literal'],
     ['JSON-escaped', JSON.stringify({ note: 'Kq7\'rg%Pw"' }), 'as typed'],
@@ -43,7 +45,12 @@ describe('the secret scanner', () => {
     ['alone', 'Your code is 4821', 1],
     ['inside a longer number', 'doctor 148210 and phone 17114821000', 0],
     ['at the end of a text', 'message=Your%20OTP%20is%204821', 1],
-  ])('finds a code %s only as a whole number', (_case, text, count) => {
+    ['inside an asset’s content hash', 'GET /assets/clinic.3d26fe85bd4821cd81886dd8aa1b4370.png', 0],
+    ['next to letters on one side', 'build a4821 and 4821b', 0],
+    ['in an address path', 'GET /KestrovaAPI/api/otp/4821?phone=1711000000', 1],
+    ['in a log line', 'Registration: sent code=4821.', 1],
+    ['in stored JSON', 'kestrova.pending={"otp":"4821"}', 1],
+  ])('finds a code %s only as a token of its own', (_case, text, count) => {
     expect(scanForSecrets([code], [source(text)])).toHaveLength(count);
   });
 

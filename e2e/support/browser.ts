@@ -1,6 +1,7 @@
 import chromium from '@sparticuz/chromium';
 import { chromium as playwright, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { chromiumExecutable } from './chromiumBinary';
 import { E2E_BASE_URL, VIEWPORT } from './config';
 
 let browser: Browser | undefined;
@@ -27,13 +28,14 @@ const DROPPED_ARGS = new Set([
 
 /**
  * Chromium comes from an npm package, so nothing has to be installed on the
- * machine. One browser per test file; each test gets a fresh context, so no
+ * machine; each run starts its own unpacked copy (chromiumBinary.ts). One
+ * browser per test file; each test gets a fresh context, so no
  * session leaks from one test into the next.
  */
 export async function launchBrowser(): Promise<Browser> {
   if (!browser) {
     browser = await playwright.launch({
-      executablePath: await chromium.executablePath(),
+      executablePath: await chromiumExecutable(),
       args: [
         ...chromium.args.filter((arg) => !DROPPED_ARGS.has(arg)),
         '--disable-background-networking',

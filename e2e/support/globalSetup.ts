@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { startServer } from '../../server/src/app';
+import { unpackChromium } from './chromiumBinary';
 import { E2E_BASE_URL, E2E_PORT, E2E_WEB_DIR, REPO_ROOT } from './config';
 
 /**
@@ -25,6 +26,10 @@ export default async function globalSetup(): Promise<void> {
     });
     if (result.status !== 0) throw new Error('The web export for the e2e run failed');
   }
+  // The workers inherit the variable: the whole run shares one unpacked browser, no other run's.
+  const unpacked = await unpackChromium();
+  process.env.KESTROVA_CHROMIUM_PATH = unpacked.executablePath;
+  (globalThis as { __kestrovaChromium?: string }).__kestrovaChromium = unpacked.folder;
   const server = await startServer({ port: E2E_PORT, host: '127.0.0.1', staticDir: E2E_WEB_DIR });
   (globalThis as { __kestrovaServer?: typeof server }).__kestrovaServer = server;
 }

@@ -31,7 +31,7 @@ export interface Secret {
   /** What it is, for the failure message: "the registration password". */
   name: string;
   value: string;
-  /** A short number (a one-time code): it counts only where no digit stands next to it. */
+  /** A short number (a one-time code): it is looked for as typed only, never in base64. */
   wholeNumber?: boolean;
   /** The places it must reach, because the party there has to receive it. */
   allowedIn?: (source: TextSource) => boolean;
@@ -113,6 +113,22 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+const ALNUM = /^[\p{L}\p{N}]$/u;
+
+/**
+ * A secret counts where it stands as a token of its own: a code inside a
+ * longer run of letters and digits (an asset's content hash, a longer
+ * number) is another value that happens to hold the same characters. A
+ * base64 core is the exception: it always stands inside its encoded text.
+ */
+function patternOf(form: Form): RegExp {
+  const body = escapeRegExp(form.text);
+  if (form.form === 'base64') return new RegExp(body, 'g');
+  const before = ALNUM.test(form.text.charAt(0)) ? '(?<![\\p{L}\\p{N}])' : '';
+  const after = ALNUM.test(form.text.charAt(form.text.length - 1)) ? '(?![\\p{L}\\p{N}])' : '';
+  return new RegExp(`${before}${body}${after}`, 'gu');
+}
+
 /** Where the chance texts stand in a text, as [start, end) spans. */
 function chanceSpans(patterns: readonly RegExp[], text: string): [number, number][] {
   const spans: [number, number][] = [];
@@ -152,7 +168,7 @@ export function scanForSecrets(secrets: readonly Secret[], sources: readonly Tex
       let found: Finding | undefined;
       for (const { reading, text } of readings(source.text)) {
         for (const { form, text: needle } of forms) {
-          const pattern = secret.wholeNumber ? new RegExp(`(?<!\\d)${escapeRegExp(needle)}(?!\\d)`, 'g') : new RegExp(escapeRegExp(needle), 'g');
+          const pattern = patternOf({ form, text: needle });
           const match = firstOutside(pattern, text, chanceSpans(secret.chance ?? [], text));
           if (match) {
             found = {

@@ -17,7 +17,7 @@ function gate<T>() {
 }
 
 function filledForm(stored: () => Promise<boolean>) {
-  const data = { submitComplaint: jest.fn(stored), fetchComplaints: jest.fn(async () => []) };
+  const data = { submitComplaint: jest.fn(stored), fetchComplaints: jest.fn(async () => []), lookUpComplaints: jest.fn(async () => []) };
   const mail = { sendComplaintMail: jest.fn(async () => undefined) };
   const form = new ComplaintController(SCREEN_UI, data as unknown as DataRepository, {} as AccountRepository, mail as unknown as SupportMail);
   form.setDescription('The strip was torn');
@@ -48,7 +48,7 @@ describe('ComplaintController.send', () => {
   it('takes a press again once the send has finished', async () => {
     const { form, data } = filledForm(async () => false);
     await form.send();
-    // The mail went, so the form was emptied.
+    // The refused complaint stays on the form; the chemist changes it and sends again.
     form.setDescription('Still torn');
     form.setEmail('rahim.uddin@example.com');
     await form.send();
@@ -74,15 +74,27 @@ describe('ComplaintController, a press again after a failure', () => {
   function service() {
     const rows: { problem: string; date: string }[] = [];
     let lose = false;
+    let refuse = false;
+    let lookUpsFail = 0;
     let mailFails = 0;
+    const listed = () => rows.map((row) => ({ ...row, date: formatComplaintDate(row.date) }));
     const data = {
       submitComplaint: jest.fn(async (complaint: { problem: string; date: string }) => {
+        if (refuse) {
+          refuse = false;
+          return false;
+        }
         rows.push({ problem: complaint.problem, date: complaint.date });
         if (!lose) return true;
         lose = false;
         return false; // the write landed, its reply did not
       }),
-      fetchComplaints: jest.fn(async () => rows.map((row) => ({ ...row, date: formatComplaintDate(row.date) }))),
+      fetchComplaints: jest.fn(async () => listed()),
+      lookUpComplaints: jest.fn(async () => {
+        if (lookUpsFail === 0) return listed();
+        lookUpsFail -= 1;
+        throw new Error('no connection');
+      }),
     };
     const mail = {
       sendComplaintMail: jest.fn(async () => {
@@ -94,7 +106,17 @@ describe('ComplaintController, a press again after a failure', () => {
     };
     const drafts = new SupportDrafts();
     const form = () => new ComplaintController(SCREEN_UI, data as unknown as DataRepository, {} as AccountRepository, mail as unknown as SupportMail, drafts);
-    return { rows, data, mail, drafts, form, loseNextReply: () => (lose = true), failMail: (times = 1) => (mailFails = times) };
+    return {
+      rows,
+      data,
+      mail,
+      drafts,
+      form,
+      loseNextReply: () => (lose = true),
+      refuseNextWrite: () => (refuse = true),
+      failLookUps: (times: number) => (lookUpsFail = times),
+      failMail: (times = 1) => (mailFails = times),
+    };
   }
 
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
@@ -126,6 +148,60 @@ describe('ComplaintController, a press again after a failure', () => {
     await form.send();
     expect(rows).toHaveLength(1);
     expect(data.submitComplaint).toHaveBeenCalledTimes(1);
+    form.close();
+  });
+
+  it('finds a complaint whose reply was lost on the server, says it was sent and lists it', async () => {
+    const { rows, data, mail, form: make, loseNextReply } = service();
+    const form = make();
+    form.setDescription('No reply came back');
+    form.setEmail('rahim.uddin@example.com');
+    loseNextReply();
+    await form.send();
+    expect(rows).toHaveLength(1);
+    expect(mail.sendComplaintMail).toHaveBeenCalledTimes(1);
+    expect(form.toast).toBe('✔ Complain was successfully sent');
+    expect(overlays.bottomMessage).toBeNull();
+    expect(form.descriptionText).toBe('');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(form.complaints.map((row) => row.problem)).toEqual(['No reply came back']);
+    expect(data.fetchComplaints).toHaveBeenCalled();
+    form.close();
+  });
+
+  it('keeps a complaint the server did not store, then stores it once without mailing it again', async () => {
+    const { rows, mail, form: make, refuseNextWrite } = service();
+    const form = make();
+    form.setDescription('Refused once');
+    form.setEmail('rahim.uddin@example.com');
+    refuseNextWrite();
+    await form.send();
+    expect(rows).toEqual([]);
+    expect(overlays.bottomMessage?.text).toBe('Opps! something went wrong, please try again later');
+    expect(form.descriptionText).toBe('Refused once');
+    await form.send();
+    expect(rows.map((row) => row.problem)).toEqual(['Refused once']);
+    expect(mail.sendComplaintMail).toHaveBeenCalledTimes(1);
+    expect(form.descriptionText).toBe('');
+    form.close();
+  });
+
+  it('writes nothing again while the server cannot say whether a lost write landed', async () => {
+    const { rows, data, form: make, loseNextReply, failLookUps } = service();
+    const form = make();
+    form.setDescription('No reply came back');
+    form.setEmail('rahim.uddin@example.com');
+    loseNextReply();
+    failLookUps(2);
+    await form.send();
+    expect(form.descriptionText).toBe('No reply came back');
+    await form.send();
+    expect(data.submitComplaint).toHaveBeenCalledTimes(1);
+    expect(form.descriptionText).toBe('No reply came back');
+    await form.send();
+    expect(rows).toHaveLength(1);
+    expect(data.submitComplaint).toHaveBeenCalledTimes(1);
+    expect(form.descriptionText).toBe('');
     form.close();
   });
 

@@ -4,7 +4,7 @@ import { log } from '@/config/log';
 import { DataRepository } from '@/data/DataRepository';
 import { formatComplaintDate, nowTimestampText } from '@/data/dateTexts';
 import type { ComplaintRow } from '@/data/records/complaints';
-import { readChemistId } from '@/data/SessionStore';
+import { readChemistId, signedInChemistId } from '@/data/SessionStore';
 import type { ScreenUi } from '@/state/screenUi';
 
 import { AccountRepository } from './AccountRepository';
@@ -32,8 +32,9 @@ const FAILED_MESSAGE_MS = 4000;
  * form, since the support desk never got it.
  *
  * What is typed is kept as a draft beyond this controller (leaving the page
- * and coming back finds it), and a retry of the same complaint sends only the
- * part that has not arrived: a stored row is not stored again.
+ * and coming back finds it) until both have arrived, and a retry of the same
+ * complaint sends only the part that has not: a stored row is not stored
+ * again.
  */
 export class ComplaintController {
   descriptionText = '';
@@ -88,7 +89,7 @@ export class ComplaintController {
 
   async loadSenderProfile(): Promise<void> {
     try {
-      const profile = await this.accounts.fetchChemistProfile(await readChemistId());
+      const profile = await this.accounts.fetchChemistProfile(await signedInChemistId());
       runInAction(() => {
         this.senderName = profile.chemistName ?? '';
         // An address the chemist typed stays.
@@ -103,7 +104,7 @@ export class ComplaintController {
   async loadComplaints(): Promise<void> {
     if (this.complaints.length > 0) this.complaints = [];
     try {
-      const rows = await this.data.fetchComplaints(await readChemistId());
+      const rows = await this.data.fetchComplaints(await signedInChemistId());
       // Taken whole: a spread of a long reply into push() overflows the stack.
       if (rows.length > 0) runInAction(() => (this.complaints = newestFirst(rows)));
     } catch (error) {
@@ -159,8 +160,12 @@ export class ComplaintController {
       void this.ui.dialogs.showError();
       return;
     }
-    if (stored) this.showToast(COMPLAINT_SENT_TOAST);
-    else this.ui.dialogs.showBottomMessage(COMPLAINT_FAILED_MESSAGE, FAILED_MESSAGE_MS);
+    if (!stored) {
+      // The complaint stays on the form: the next press stores it (looking first) without mailing it again.
+      this.ui.dialogs.showBottomMessage(COMPLAINT_FAILED_MESSAGE, FAILED_MESSAGE_MS);
+      return;
+    }
+    this.showToast(COMPLAINT_SENT_TOAST);
     if (this.drafts.complaint === draft) this.drafts.clearComplaint();
     runInAction(() => {
       // What the chemist typed meanwhile stays.
@@ -173,24 +178,37 @@ export class ComplaintController {
 
   /**
    * Stores the row unless the server has it already. A write whose reply was
-   * lost may have landed: before writing again, the past complaints are
-   * read, and a row with this text on this day counts as this one.
+   * lost may have landed, and a refusal looks the same from here: the past
+   * complaints are then read, at once and before any later write, and a row
+   * with this text on this day counts as this one. A read that gets no
+   * answer writes nothing.
    */
   private async store(progress: NonNullable<ComplaintDraft['progress']>): Promise<StoredState> {
     const { description, email, phone } = progress.sent;
+    const chemistId = await readChemistId();
+    // Without the chemist's id there is nobody to file the complaint for.
+    if (chemistId === 0) return 'no';
+    if (progress.stored === 'unsure') {
+      const found = await this.lookUp(chemistId, progress);
+      if (found !== false) return found ? 'yes' : 'unsure';
+    }
     try {
-      const chemistId = await readChemistId();
-      if (progress.stored === 'unsure') {
-        const day = formatComplaintDate(progress.date);
-        const rows = await this.data.fetchComplaints(chemistId);
-        if (rows.some((row) => row.problem === description && row.date === day)) return 'yes';
-      }
-      const written = await this.data.submitComplaint({ chemistId, problem: description, date: progress.date, email, phone });
-      // A refusal and a lost reply look alike here; the next press looks first.
-      return written ? 'yes' : 'unsure';
+      if (await this.data.submitComplaint({ chemistId, problem: description, date: progress.date, email, phone })) return 'yes';
     } catch (error) {
       log.warn('Complaint: it could not be stored', errorText(error));
-      return 'unsure';
+    }
+    return (await this.lookUp(chemistId, progress)) ? 'yes' : 'unsure';
+  }
+
+  /** Whether the server holds the complaint; null when it could not say. */
+  private async lookUp(chemistId: number, progress: NonNullable<ComplaintDraft['progress']>): Promise<boolean | null> {
+    try {
+      const day = formatComplaintDate(progress.date);
+      const rows = await this.data.lookUpComplaints(chemistId);
+      return rows.some((row) => row.problem === progress.sent.description && row.date === day);
+    } catch (error) {
+      log.warn('Complaint: the past complaints could not be read to look it up', errorText(error));
+      return null;
     }
   }
 

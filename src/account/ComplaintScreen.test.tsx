@@ -103,15 +103,20 @@ describe('ComplaintScreen', () => {
     },
   );
 
-  it('still mails a complaint the server refuses, shows the bottom message and clears the form', async () => {
+  it('still mails a complaint the server refuses, shows the bottom message and keeps it for the next press', async () => {
     await local.armFault({ status: 500, pathIncludes: 'insert into complain' });
     await showComplaint();
     fireEvent.changeText(description(), 'Server is down');
     await send();
     expect(screen.getByTestId('bottom_message.text')).toHaveTextContent('Opps! something went wrong, please try again later');
-    expect(description()).toHaveProp('value', '');
+    expect(description()).toHaveProp('value', 'Server is down');
     expect(local.server.mail).toHaveLength(1);
     expect(problems()).toHaveLength(3);
+
+    await send();
+    await waitFor(() => expect(problems()).toHaveLength(4));
+    expect(description()).toHaveProp('value', '');
+    expect(local.server.mail).toHaveLength(1);
   });
 });
 

@@ -24,7 +24,7 @@ function fill(form: ContactUsController) {
 }
 
 function filledForm(stored: () => Promise<boolean>) {
-  const data = { submitContactMessage: jest.fn(stored) };
+  const data = { submitContactMessage: jest.fn(stored), hasContactMessage: jest.fn(async () => false) };
   const mail = { sendContactMail: jest.fn(async () => undefined) };
   const form = new ContactUsController(SCREEN_UI, 1, data as unknown as DataRepository, {} as AccountRepository, mail as unknown as SupportMail);
   fill(form);
@@ -53,8 +53,7 @@ describe('ContactUsController.send', () => {
     });
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await form.send();
-    // The mail went, so the form was emptied.
-    fill(form);
+    // The server has no such row: the next press writes it again.
     await form.send();
     expect(data.submitContactMessage).toHaveBeenCalledTimes(2);
   });
@@ -62,12 +61,27 @@ describe('ContactUsController.send', () => {
 
 describe('ContactUsController, a press again after a failure', () => {
   function service() {
-    const rows: string[] = [];
+    const rows: { message: string; createdOn: string }[] = [];
     let mailFails = 0;
+    let reply: 'answer' | 'lose' | 'refuse' = 'answer';
+    let lookUpsFail = 0;
     const data = {
-      submitContactMessage: jest.fn(async (_name: string, _email: string, _phone: string, _subject: string, message: string) => {
-        rows.push(message);
-        return true;
+      submitContactMessage: jest.fn(
+        async (_name: string, _email: string, _phone: string, _subject: string, message: string, _chemistId: number, createdOn: string) => {
+          const now = reply;
+          reply = 'answer';
+          if (now === 'refuse') return false;
+          rows.push({ message, createdOn });
+          if (now === 'lose') throw new TypeError('Failed to fetch');
+          return true;
+        },
+      ),
+      hasContactMessage: jest.fn(async (_chemistId: number, createdOn: string) => {
+        if (lookUpsFail > 0) {
+          lookUpsFail -= 1;
+          throw new Error('no connection');
+        }
+        return rows.some((row) => row.createdOn === createdOn);
       }),
     };
     const mail = {
@@ -81,7 +95,16 @@ describe('ContactUsController, a press again after a failure', () => {
     const accounts = { fetchChemistProfile: jest.fn(async () => ({ chemistName: 'Md. Rahim Uddin', email: 'rahim.uddin@example.com', mobile: '1711000000' })) };
     const drafts = new SupportDrafts();
     const form = () => new ContactUsController(SCREEN_UI, 1, data as unknown as DataRepository, accounts as unknown as AccountRepository, mail as unknown as SupportMail, drafts);
-    return { rows, mail, form, failMail: () => (mailFails = 1) };
+    return {
+      rows,
+      data,
+      mail,
+      form,
+      failMail: () => (mailFails = 1),
+      loseNextReply: () => (reply = 'lose'),
+      refuseNextWrite: () => (reply = 'refuse'),
+      failLookUps: (times: number) => (lookUpsFail = times),
+    };
   }
 
   beforeEach(() => {
@@ -97,9 +120,63 @@ describe('ContactUsController, a press again after a failure', () => {
     failMail();
     await form.send();
     await form.send();
-    expect(rows).toEqual(['Please call me']);
+    expect(rows.map((row) => row.message)).toEqual(['Please call me']);
     expect(mail.sendContactMail).toHaveBeenCalledTimes(2);
     expect(form.sentOk).toBe(true);
+  });
+
+  it('stores a message whose reply was lost once, when its mail failed too', async () => {
+    const { rows, data, mail, form: make, failMail, loseNextReply } = service();
+    const form = make();
+    fill(form);
+    loseNextReply();
+    failMail();
+    await form.send();
+    expect(form.texts.message).toBe('Please call me');
+    await form.send();
+    expect(rows).toHaveLength(1);
+    expect(data.submitContactMessage).toHaveBeenCalledTimes(1);
+    expect(mail.sendContactMail).toHaveBeenCalledTimes(2);
+    expect([form.sentOk, form.texts.message]).toEqual([true, '']);
+  });
+
+  it('finds a message whose reply was lost on the server and says it was sent', async () => {
+    const { rows, mail, form: make, loseNextReply } = service();
+    const form = make();
+    fill(form);
+    loseNextReply();
+    await form.send();
+    expect(rows).toHaveLength(1);
+    expect(mail.sendContactMail).toHaveBeenCalledTimes(1);
+    expect([form.showStatus, form.sentOk, form.texts.subject, form.texts.message]).toEqual([true, true, '', '']);
+  });
+
+  it('keeps a message the server did not store, then stores it once without mailing it again', async () => {
+    const { rows, mail, form: make, refuseNextWrite } = service();
+    const form = make();
+    fill(form);
+    refuseNextWrite();
+    await form.send();
+    expect([form.sentOk, form.texts.message]).toEqual([false, 'Please call me']);
+    await form.send();
+    expect(rows.map((row) => row.message)).toEqual(['Please call me']);
+    expect(mail.sendContactMail).toHaveBeenCalledTimes(1);
+    expect([form.sentOk, form.texts.message]).toEqual([true, '']);
+  });
+
+  it('writes nothing again while the server cannot say whether a lost write landed', async () => {
+    const { rows, data, form: make, loseNextReply, failLookUps } = service();
+    const form = make();
+    fill(form);
+    loseNextReply();
+    failLookUps(2);
+    await form.send();
+    await form.send();
+    expect(data.submitContactMessage).toHaveBeenCalledTimes(1);
+    expect([form.sentOk, form.texts.message]).toEqual([false, 'Please call me']);
+    await form.send();
+    expect(rows).toHaveLength(1);
+    expect([form.sentOk, form.texts.message]).toEqual([true, '']);
   });
 
   it('keeps what was typed for the next visit of the page, over the profile prefill', async () => {

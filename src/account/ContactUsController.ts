@@ -2,12 +2,14 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { log } from '@/config/log';
 import { DataRepository } from '@/data/DataRepository';
+import { nowTimestampText } from '@/data/dateTexts';
+import { readChemistId } from '@/data/SessionStore';
 import type { ScreenUi } from '@/state/screenUi';
 
 import { AccountRepository } from './AccountRepository';
 import { loadContactPrefill } from './contactPrefill';
 import { SupportMail } from './mail/SupportMail';
-import { sameValues, supportDrafts, type SupportDrafts } from './supportDrafts';
+import { sameValues, supportDrafts, type ContactTexts, type SendProgress, type StoredState, type SupportDrafts } from './supportDrafts';
 import {
   CONTACT_EMAIL_MAX_LENGTH,
   CONTACT_NAME_MAX_LENGTH,
@@ -45,14 +47,17 @@ function check(field: ContactField, text: string): string | null {
 
 const FIELDS: readonly ContactField[] = ['name', 'email', 'phone', 'subject', 'message'];
 
+type ContactProgress = SendProgress<ContactTexts>;
+
 /**
  * The contact form: five fields, the send in progress and the status line.
  * The message is stored on the server and mailed to the support mailbox; the
- * status line is green only when both took it. A mail that fails shows the
- * error dialog and keeps what was typed on the form.
+ * status line is green only when both took it, and until then what was typed
+ * stays on the form. A mail that fails shows the error dialog.
  *
  * What is typed is kept as a draft beyond this controller until it is sent,
- * and a retry of the same message sends only the part that has not arrived.
+ * and a retry of the same message sends only the part that has not arrived:
+ * a row whose reply was lost is looked up, never written blind.
  */
 export class ContactUsController {
   texts: Record<ContactField, string> = { name: '', email: '', phone: '', subject: '', message: '' };
@@ -118,18 +123,13 @@ export class ContactUsController {
     const sent = { ...this.texts };
     this.saved = sent;
     const draft = this.drafts.contact;
-    // The same message again carries on where the last press stopped.
-    const progress = draft.progress && sameValues(draft.progress.sent, sent) ? draft.progress : { sent, date: '', stored: 'no' as const, mailed: false };
+    // The same message again carries on where the last press stopped, with the
+    // same creation time, by which a row whose reply was lost is found.
+    const progress: ContactProgress =
+      draft.progress && sameValues(draft.progress.sent, sent) ? draft.progress : { sent, date: nowTimestampText(), stored: 'no', mailed: false };
     draft.progress = progress;
     this.running += 1;
-    if (progress.stored !== 'yes') {
-      try {
-        const stored = await this.data.submitContactMessage(sent.name, sent.email, sent.phone, sent.subject, sent.message, this.chemistId);
-        progress.stored = stored ? 'yes' : 'no';
-      } catch (error) {
-        log.warn('Contact: the message could not be stored', error instanceof Error ? error.message : String(error));
-      }
-    }
+    if (progress.stored !== 'yes') progress.stored = await this.store(progress);
     // The mail goes whatever the server answered: the support desk reads both.
     if (!progress.mailed) {
       try {
@@ -140,12 +140,14 @@ export class ContactUsController {
       }
     }
     const mailed = progress.mailed;
-    if (mailed && this.drafts.contact === draft) this.drafts.clearContact();
+    // Until both have arrived the typed message stays for the next press.
+    const done = mailed && progress.stored === 'yes';
+    if (done && this.drafts.contact === draft) this.drafts.clearContact();
     runInAction(() => {
       this.running -= 1;
       this.showStatus = true;
-      this.sentOk = progress.stored === 'yes' && mailed;
-      if (!mailed) return;
+      this.sentOk = done;
+      if (!done) return;
       // What the chemist typed meanwhile stays.
       for (const field of FIELDS) {
         if (this.texts[field] === sent[field]) this.texts[field] = '';
@@ -153,5 +155,38 @@ export class ContactUsController {
       }
     });
     if (!mailed) void this.ui.dialogs.showError();
+  }
+
+  /**
+   * Stores the message unless the server has it already. A write whose reply
+   * was lost may have landed, and so may one the server refused with an
+   * error: the row is then looked up by its creation time, at once and before
+   * any later write. A look-up that gets no answer writes nothing.
+   */
+  private async store(progress: ContactProgress): Promise<StoredState> {
+    const { name, email, phone, subject, message } = progress.sent;
+    const chemistId = this.chemistId !== 0 ? this.chemistId : await readChemistId();
+    // Without the chemist's id there is nobody to file the message for.
+    if (chemistId === 0) return 'no';
+    if (progress.stored === 'unsure') {
+      const found = await this.lookUp(chemistId, progress.date);
+      if (found !== false) return found ? 'yes' : 'unsure';
+    }
+    try {
+      if (await this.data.submitContactMessage(name, email, phone, subject, message, chemistId, progress.date)) return 'yes';
+    } catch (error) {
+      log.warn('Contact: the message could not be stored', error instanceof Error ? error.message : String(error));
+    }
+    return (await this.lookUp(chemistId, progress.date)) ? 'yes' : 'unsure';
+  }
+
+  /** Whether the row is there; null when the server could not say. */
+  private async lookUp(chemistId: number, createdOn: string): Promise<boolean | null> {
+    try {
+      return await this.data.hasContactMessage(chemistId, createdOn);
+    } catch (error) {
+      log.warn('Contact: the stored messages could not be read', error instanceof Error ? error.message : String(error));
+      return null;
+    }
   }
 }

@@ -110,15 +110,15 @@ describe('ContactUsScreen', () => {
     fill('First', 'one');
     await send();
     expect(status()).toHaveTextContent('Something went wrong, please try again.');
-    // The mail went all the same, and the form was cleared.
+    // The mail went all the same; the message stays on the form until the server has it.
     expect(local.server.mail).toHaveLength(1);
-    expect(field('subject')).toHaveProp('value', '');
+    expect(field('subject')).toHaveProp('value', 'First');
 
-    fireEvent.changeText(field('name'), 'Rahim');
-    fireEvent.changeText(field('email'), 'r@example.com');
-    fill('Second', 'two');
     await send();
     expect(status()).toHaveTextContent('Your Message Sent Successfully!');
+    expect(field('subject')).toHaveProp('value', '');
+    expect(local.server.mail).toHaveLength(1);
+    expect(local.rows("select count(*) as n from ContactChemist where Subject = 'First'")).toEqual([{ n: 1 }]);
   });
 
   it.each([['login'], ['recipient'], ['drop']])('keeps the message on the form and shows the error dialog when the mail server refuses with "%s"', async (kind) => {

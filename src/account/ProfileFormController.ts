@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { log } from '@/config/log';
 import { apiEndpoints } from '@/data/appQueryClient';
 import { nowTimestampText } from '@/data/dateTexts';
-import { readChemistId } from '@/data/SessionStore';
+import { signedInChemistId } from '@/data/SessionStore';
 import type { StartsOnRegister } from '@/state/ControllerRegistry';
 import { ReplyGuard } from '@/state/ReplyGuard';
 
@@ -58,7 +58,8 @@ export class ProfileFormController implements StartsOnRegister {
 
   constructor(
     private readonly repository: () => Pick<AccountRepository, 'fetchChemistProfile'> = () => new AccountRepository(),
-    private readonly signedInChemist: () => Promise<number> = readChemistId,
+    // Registered with the shell, which a new chemist reaches before the id has come.
+    private readonly signedInChemist: () => Promise<number> = signedInChemistId,
   ) {
     makeAutoObservable<ProfileFormController, 'repository' | 'signedInChemist' | 'requestedFor' | 'replies'>(this, {
       repository: false,

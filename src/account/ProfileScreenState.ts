@@ -4,7 +4,7 @@ import { log } from '@/config/log';
 import { nowTimestampText } from '@/data/dateTexts';
 import { DirectoryRepository } from '@/data/DirectoryRepository';
 import type { District, PoliceStation } from '@/data/records/directory';
-import { readChemistId } from '@/data/SessionStore';
+import { signedInChemistId } from '@/data/SessionStore';
 import type { DatePickRequest } from '@/platform/datePicker/types';
 import { ReplyGuard } from '@/state/ReplyGuard';
 
@@ -107,7 +107,7 @@ export class ProfileScreenState {
     this.dialogs = deps.dialogs;
     this.repository = deps.repository ?? new AccountRepository();
     this.places = deps.places ?? new DirectoryRepository();
-    this.chemistId = deps.chemistId ?? readChemistId;
+    this.chemistId = deps.chemistId ?? signedInChemistId;
     this.now = deps.now ?? (() => new Date());
     this.renew = deps.renew ?? (() => undefined);
     this.birthDate = isoDateTimeText(this.now());

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { log } from '@/config/log';
-import { readChemistId, readChemistPhone } from '@/data/SessionStore';
+import { readChemistPhone, signedInChemistId } from '@/data/SessionStore';
 import type { StartsOnRegister } from '@/state/ControllerRegistry';
 
 import { AccountRepository } from './AccountRepository';
@@ -9,9 +9,9 @@ import { ChemistAccount } from './records/ChemistAccount';
 
 /**
  * The signed-in chemist as the drawer's pages need it: phone, id and account
- * row. Made and loaded once per process and never refreshed, so an id that
- * was still 0 at that moment stays 0; the pages the drawer opens with it take
- * the id it holds.
+ * row. Made and loaded once per process; the id stays 0 until one is known
+ * (a new chemist's comes with the shell's session refresh), and the pages
+ * the drawer opens with it take the id it holds.
  */
 export class SessionProfileController implements StartsOnRegister {
   phone = '';
@@ -31,10 +31,15 @@ export class SessionProfileController implements StartsOnRegister {
     runInAction(() => {
       this.phone = phone;
     });
-    const chemistId = await readChemistId();
-    runInAction(() => {
-      this.chemistId = chemistId;
-    });
+    // A chemist who has just registered gets an id only once the shell's
+    // session refresh has fetched it; the account row need not wait for it.
+    signedInChemistId().then(
+      (chemistId) =>
+        runInAction(() => {
+          this.chemistId = chemistId;
+        }),
+      (e: unknown) => log.warn('Reading the chemist id failed', e),
+    );
     const rows = await this.accountRepository.fetchChemistByPhone(phone);
     if (rows.length > 0) {
       runInAction(() => {

@@ -154,6 +154,18 @@ describe('MainShell', () => {
     expect(saveFcmToken.mock.calls.length).toBe(afterOpening + 1);
   });
 
+  it('lets builds while a token store waits join it rather than store the token again', async () => {
+    let release!: () => void;
+    saveFcmToken.mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
+    await showShell();
+    await tap('shell.tab.appointment');
+    await tap('shell.tab.medicine');
+    expect(saveFcmToken).toHaveBeenCalledTimes(1);
+    await act(async () => release());
+    await tap('shell.tab.messages');
+    expect(saveFcmToken).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps going when the device has no token', async () => {
     client.token = null;
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

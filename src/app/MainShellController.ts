@@ -36,6 +36,7 @@ export class MainShellController {
   readonly dataRepository: DataRepository;
   readonly push: PushMessagingService;
   private readonly refresh: typeof refreshSession;
+  private registering: Promise<void> | undefined;
 
   constructor({
     registry = processControllers,
@@ -49,7 +50,9 @@ export class MainShellController {
     this.push = registry.put(PushMessagingService, () => new PushMessagingService());
     this.refresh = refreshRun;
     this.dataRepository = dataRepository;
-    makeAutoObservable<MainShellController, 'refresh'>(this, {
+    makeAutoObservable<MainShellController, 'refresh' | 'registering' | 'saveDeviceToken'>(this, {
+      registering: false,
+      saveDeviceToken: false,
       pushTokenText: false,
       accountRepository: false,
       dataRepository: false,
@@ -60,10 +63,20 @@ export class MainShellController {
 
   /**
    * Started at every build of the shell, so a tab change sends the token
-   * again. Registrations may overlap; each saves the token it obtained. A
-   * failure ends that registration; the next build tries again.
+   * again. The token is stored once the chemist's id is known: right after a
+   * registration that is only when the session refresh has fetched it. A
+   * build meanwhile joins the registration on its way instead of starting
+   * another, since two at once would both find no token row and insert two.
+   * A failure ends that registration; the next build tries again.
    */
-  async registerPushToken(): Promise<void> {
+  registerPushToken(): Promise<void> {
+    this.registering ??= this.saveDeviceToken().finally(() => {
+      this.registering = undefined;
+    });
+    return this.registering;
+  }
+
+  private async saveDeviceToken(): Promise<void> {
     try {
       const token = await this.push.deviceToken();
       this.pushTokenText = token;

@@ -6,6 +6,7 @@ import { DataRepository } from './DataRepository';
 import { setPreferencesBackendForTests } from './Preferences';
 import { QueryClient } from './QueryClient';
 import { NotificationRecord } from './records/notifications';
+import { saveChemistId } from './SessionStore';
 import { SqlValueError } from './SqlLiteral';
 
 const endpoints = new ApiEndpoints('http://server.test/');
@@ -61,6 +62,28 @@ describe('push token', () => {
       { method: 'GET', read: "select Top(1) * from FcmToken where ChemistID = '7' ORDER BY TokenID DESC" },
       { method: 'POST', write: "insert into FcmToken(PatientID, Token) values('7','dev''ice:APA91b')" },
     ]);
+  });
+
+  it('stores a new chemist’s token only once the id has come, under that id', async () => {
+    setPreferencesBackendForTests(new FakePreferencesBackend({ isLoggedIn: 'true', loggedInUser: '"chemist"' }));
+    const { http, repository } = repositoryWith(json([]), { status: 200 });
+    const saving = repository.saveFcmToken('new-token');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(sent(http)).toEqual([]);
+    await saveChemistId(42);
+    await saving;
+    expect(sent(http)).toEqual([
+      { method: 'GET', read: "select Top(1) * from FcmToken where ChemistID = '42' ORDER BY TokenID DESC" },
+      { method: 'POST', write: "insert into FcmToken(PatientID, Token) values('42','new-token')" },
+    ]);
+  });
+
+  it('asks for no notifications while the chemist has no id', async () => {
+    setPreferencesBackendForTests(new FakePreferencesBackend({ isLoggedIn: 'true', loggedInUser: '"chemist"' }));
+    const { http, repository } = repositoryWith(json([{ Column1: 3 }]), json([]));
+    await expect(repository.fetchUnreadNotificationCount()).resolves.toBe(0);
+    await expect(repository.fetchNotifications()).resolves.toEqual([]);
+    expect(sent(http)).toEqual([]);
   });
 
   it('updates every token row of a chemist that has one', async () => {

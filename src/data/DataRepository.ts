@@ -10,7 +10,7 @@ import { FcmTokenRecord, NotificationRecord } from './records/notifications';
 import type { ReviewToSend } from './records/doctor';
 import { QuizQuestion, type QuizResultInput } from './records/quiz';
 import { int, type JsonObject } from './recordFields';
-import { readChemistId } from './SessionStore';
+import { readChemistId, signedInChemistId } from './SessionStore';
 import { sqlQuotedInteger, sqlText, sqlUnicodeText, SqlValueError } from './SqlLiteral';
 
 /**
@@ -33,7 +33,9 @@ export class DataRepository {
    * The token is a device secret and is never logged.
    */
   async saveFcmToken(token: string): Promise<void> {
-    const chemistId = await readChemistId();
+    // A token stored before the new chemist's id is known would land on row 0,
+    // which the next new chemist would then take over.
+    const chemistId = await signedInChemistId();
     // Both statements are composed before anything is sent, so a token that
     // is not a text fails here rather than after the token read.
     const update = `update FcmToken set Token = ${sqlText(token)} where PatientID = ${sqlQuotedInteger(chemistId)}`;
@@ -53,6 +55,8 @@ export class DataRepository {
   /** The signed-in chemist's 20 newest notifications, newest first. */
   async fetchNotifications(): Promise<NotificationRecord[]> {
     const chemistId = await readChemistId();
+    // A chemist who has just registered has no id yet, and chemist 0 no notifications.
+    if (chemistId === 0) return [];
     const statement =
       "SELECT TOP(20) * FROM Notification where IsDoctor = 'false' and ChemistID =" +
       `${sqlQuotedInteger(chemistId)} ORDER BY id DESC`;
@@ -62,6 +66,7 @@ export class DataRepository {
   /** How many of the chemist's notifications are unread; 0 whenever the count cannot be read. */
   async fetchUnreadNotificationCount(): Promise<number> {
     const chemistId = await readChemistId();
+    if (chemistId === 0) return 0;
     const statement =
       "SELECT count(*) FROM Notification where IsDoctor = 'false' and ChemistID = " +
       `${sqlQuotedInteger(chemistId)} and isRead = 'false'`;
@@ -98,6 +103,11 @@ export class DataRepository {
     return this.client.guardedList(this.client.entityUrl('complaints', chemistId), complaintRow);
   }
 
+  /** The same rows, for looking a complaint up: a failed read fails the call rather than reading as none. */
+  lookUpComplaints(chemistId: number): Promise<ComplaintRow[]> {
+    return this.client.checkedList(this.client.entityUrl('complaints', chemistId), complaintRow);
+  }
+
   /**
    * Files a contact message. The values stand in the table's column order,
    * not the order of the form's fields. A failure to reach the server reaches
@@ -110,13 +120,25 @@ export class DataRepository {
     subject: string,
     message: string,
     chemistId: number,
+    createdOn: string = nowTimestampText(),
   ): Promise<boolean> {
-    const createdOn = nowTimestampText();
     const statement =
       'insert into ContactChemist(ChemistId, ContactMobile, ContactEmail, ContactUsName, Subject, Message, CreateOn) values(' +
       `${sqlQuotedInteger(chemistId)}, ${sqlText(mobile)}, ${sqlText(email)}, ${sqlUnicodeText(contactName)}, ` +
       `${sqlUnicodeText(subject)}, ${sqlUnicodeText(message)}, ${sqlText(createdOn)})`;
     return this.client.unguardedWrite(statement);
+  }
+
+  /**
+   * Whether the chemist's contact message of this creation time is on the
+   * server: a retry after a lost reply asks before writing again. A failed
+   * read fails the call.
+   */
+  async hasContactMessage(chemistId: number, createdOn: string): Promise<boolean> {
+    const statement =
+      `select Top(1) ContactChemistID from ContactChemist where ChemistId = ${sqlQuotedInteger(chemistId)} ` +
+      `and CreateOn = ${sqlText(createdOn)}`;
+    return (await this.client.checkedList(this.client.selectUrl(statement), (row) => row)).length > 0;
   }
 
   fetchQuizQuestions(): Promise<QuizQuestion[]> {
@@ -156,6 +178,7 @@ export class DataRepository {
   searchOnlineDoctors = (searchText: string) => doctors.searchOnlineDoctors(this.client, searchText);
   fetchFavoriteDoctors = (chemistId: number) => doctors.fetchFavoriteDoctors(this.client, chemistId);
   isFavoriteDoctor = (chemistId: number, doctorId: number) => doctors.isFavoriteDoctor(this.client, chemistId, doctorId);
+  lookUpFavoriteDoctor = (chemistId: number, doctorId: number) => doctors.lookUpFavoriteDoctor(this.client, chemistId, doctorId);
   toggleFavoriteDoctor = (chemistId: number, doctorId: number, clock?: doctors.Clock) =>
     doctors.toggleFavoriteDoctor(this.client, chemistId, doctorId, clock);
   removeFavoriteDoctor = (chemistId: number, doctorId: number) =>
@@ -166,6 +189,7 @@ export class DataRepository {
   addRecentDoctor = (chemistId: number, doctorId: number, clock?: doctors.Clock) =>
     doctors.addRecentDoctor(this.client, chemistId, doctorId, clock);
   fetchChemistReviews = (chemistId: number) => doctors.fetchChemistReviews(this.client, chemistId);
+  lookUpChemistReviews = (chemistId: number) => doctors.lookUpChemistReviews(this.client, chemistId);
   addReview = (review: ReviewToSend) => doctors.addReview(this.client, review);
   fetchAppointments = (chemistId: number) => doctors.fetchAppointments(this.client, chemistId);
   fetchConsultHistory = (chemistId: number) => doctors.fetchConsultHistory(this.client, chemistId);

@@ -63,6 +63,20 @@ export class QueryClient {
     });
   }
 
+  /**
+   * Checking read: the whole list or a failure, never "no rows" for a reply
+   * that was not read. For looking up whether a write whose reply was lost
+   * landed, where reading a failure as "not there" would write it twice.
+   */
+  async checkedList<T>(url: string, parse: RowParser<T>): Promise<T[]> {
+    const reply = await this.http.get(url);
+    if (reply.status !== 200) throw new RecordFormatError(`the server answered ${reply.status}`);
+    return (await arrayOf(reply)).map((element) => {
+      if (!isJsonObject(element)) throw new RecordFormatError('a row is not a JSON object');
+      return parse(element);
+    });
+  }
+
   /** Scalar read: the value from the first row, or the default for any failure. */
   async scalar<T>(url: string, pick: RowParser<T>, fallback: T): Promise<T> {
     try {

@@ -12,6 +12,7 @@ import {
   recordSignOut,
   saveChemistId,
   setSecureStoreForTests,
+  signedInChemistId,
 } from './SessionStore';
 
 let device: FakePreferencesBackend;
@@ -72,6 +73,43 @@ describe('session store', () => {
     await expect(readChemistId()).resolves.toBe(0);
     await saveChemistId(55);
     await expect(readChemistId()).resolves.toBe(55);
+  });
+
+  it('registration on a phone another chemist signed in on drops that chemist’s id', async () => {
+    await recordSignIn({ remember: true, phone: '01711000000', password: 'p', chemistId: 12 });
+    await recordSignOut();
+    await recordRegistration('01911000000', 'newpass');
+    await expect(readChemistId()).resolves.toBe(0);
+  });
+
+  describe('the signed-in chemist’s id', () => {
+    const settled = async (promise: Promise<number>) => {
+      let value: number | 'pending' = 'pending';
+      void promise.then((id) => (value = id));
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return value;
+    };
+
+    it('is the stored one at once', async () => {
+      await saveChemistId(7);
+      await expect(settled(signedInChemistId())).resolves.toBe(7);
+    });
+
+    it.each([
+      ['the session refresh stores it', () => saveChemistId(55)],
+      ['the chemist signs in', () => recordSignIn({ remember: false, phone: '01911000000', password: 'p', chemistId: 55 })],
+    ])('waits after a registration until %s', async (_case, arrive) => {
+      await recordRegistration('01911000000', 'newpass');
+      const first = signedInChemistId();
+      const second = signedInChemistId();
+      await expect(settled(first)).resolves.toBe('pending');
+      // An account row without an id gives 0, which is no id either.
+      await saveChemistId(0);
+      await expect(settled(first)).resolves.toBe('pending');
+      await arrive();
+      await expect(Promise.all([first, second])).resolves.toEqual([55, 55]);
+    });
   });
 
   it.each([

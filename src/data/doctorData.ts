@@ -132,6 +132,16 @@ export async function toggleFavoriteDoctor(
   return written ? { liked: !wasFavorite, status: true } : { liked: false, status: false };
 }
 
+/**
+ * Whether the doctor is among the chemist's favourites, read to learn how a
+ * change whose reply was lost ended: a failed read fails the call rather
+ * than answering "not a favourite".
+ */
+export async function lookUpFavoriteDoctor(client: QueryClient, chemistId: number, doctorId: number): Promise<boolean> {
+  const rows = await client.checkedList(client.entityUrl('favourites', chemistId), (row) => row);
+  return rows.some((row) => row.doctorID === doctorId);
+}
+
 /** No chemist (id 0) means nothing to remove; a doctor id of 0 is still sent. */
 export async function removeFavoriteDoctor(client: QueryClient, chemistId: number, doctorId: number): Promise<boolean> {
   if (chemistId === 0) return false;
@@ -195,6 +205,11 @@ export async function addRecentDoctor(
 /** The reviews this chemist has written. */
 export async function fetchChemistReviews(client: QueryClient, chemistId: number): Promise<DoctorReview[]> {
   return client.guardedList(client.entityUrl('reviews', chemistId), DoctorReview.parse);
+}
+
+/** The same reviews, for looking one up: a failed read fails the call rather than reading as none. */
+export async function lookUpChemistReviews(client: QueryClient, chemistId: number): Promise<DoctorReview[]> {
+  return client.checkedList(client.entityUrl('reviews', chemistId), DoctorReview.parse);
 }
 
 /**

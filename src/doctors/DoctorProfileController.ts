@@ -8,7 +8,7 @@ import { reviewRowsOfDoctor, type ProfileReviewRow } from './doctorProfile.helpe
 
 export type DoctorProfileSource = Pick<
   DataRepository,
-  'isFavoriteDoctor' | 'addRecentDoctor' | 'fetchConsultCount' | 'toggleFavoriteDoctor' | 'fetchChemistReviews'
+  'isFavoriteDoctor' | 'addRecentDoctor' | 'fetchConsultCount' | 'toggleFavoriteDoctor' | 'fetchChemistReviews' | 'lookUpFavoriteDoctor'
 >;
 
 export interface DoctorProfileDeps {
@@ -28,7 +28,9 @@ export type ExperienceRow = Readonly<Record<'hospitalName' | 'designation' | 'de
  * The heart follows a tap at once and settles on what the server did; while
  * a change is being written a second tap is ignored, so a double tap never
  * writes twice. Each change decides at the server (delete when a favourite,
- * insert otherwise), and a failed write puts the heart back.
+ * insert otherwise). A failed write may still have landed (its reply lost):
+ * the heart then shows what the favourites read says, and goes back only
+ * when that read fails too.
  */
 export class DoctorProfileController {
   doctorId: number | undefined;
@@ -89,12 +91,15 @@ export class DoctorProfileController {
   async loadFavouriteState(): Promise<void> {
     const check = this.favouriteChecks.watch();
     const chemistId = await this.chemistId();
+    // A chemist who has just registered has no id yet, and no favourites.
+    if (chemistId === 0) return;
     const favourite = await this.repository.isFavoriteDoctor(chemistId, this.doctorId ?? 0);
     if (favourite && this.favouriteChecks.isLatest(check)) this.setFavourite(true);
   }
 
   async addDoctorToRecent(): Promise<void> {
     const chemistId = await this.chemistId();
+    if (chemistId === 0) return;
     await this.repository.addRecentDoctor(chemistId, this.doctorId ?? 0);
   }
 
@@ -127,11 +132,20 @@ export class DoctorProfileController {
         return;
       }
       const result = await this.repository.toggleFavoriteDoctor(chemistId, doctorId);
-      this.setFavourite(result.status ? result.liked : before);
+      this.setFavourite(result.status ? result.liked : await this.favouriteOnServer(chemistId, doctorId, before));
     } catch {
       this.setFavourite(before);
     } finally {
       this.setChanging(false);
+    }
+  }
+
+  /** What the server holds after a change that reported no success; `before` when it cannot say. */
+  private async favouriteOnServer(chemistId: number, doctorId: number, before: boolean): Promise<boolean> {
+    try {
+      return await this.repository.lookUpFavoriteDoctor(chemistId, doctorId);
+    } catch {
+      return before;
     }
   }
 

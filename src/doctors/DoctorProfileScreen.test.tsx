@@ -17,6 +17,7 @@ jest.mock('@/navigation/navigation', () => ({ pushPage: jest.fn(), pushPageUnles
 const mockRepository = {
   isFavoriteDoctor: jest.fn<Promise<boolean>, [number, number]>(),
   toggleFavoriteDoctor: jest.fn<Promise<FavoriteToggleResult>, [number, number]>(),
+  lookUpFavoriteDoctor: jest.fn<Promise<boolean>, [number, number]>(),
   addRecentDoctor: jest.fn<Promise<boolean>, [number, number]>(),
   fetchConsultCount: jest.fn<Promise<number>, [number]>(),
   fetchChemistReviews: jest.fn<Promise<DoctorReview[]>, [number]>(),
@@ -66,6 +67,7 @@ beforeEach(() => {
   mockRepository.addRecentDoctor.mockResolvedValue(true);
   mockRepository.fetchConsultCount.mockResolvedValue(0);
   mockRepository.fetchChemistReviews.mockResolvedValue([]);
+  mockRepository.lookUpFavoriteDoctor.mockRejectedValue(new TypeError('Failed to fetch'));
 });
 
 describe('DoctorProfileScreen', () => {
@@ -142,6 +144,19 @@ describe('DoctorProfileScreen', () => {
       expect(heartIsOn()).toBe(true);
       await settle();
       expect(heartIsOn()).toBe(false);
+    });
+
+    it.each([
+      ['holds the favourite', true],
+      ['does not hold it', false],
+    ])('shows what the server did with a change whose reply was lost, when it %s', async (_case, held) => {
+      mockRepository.toggleFavoriteDoctor.mockResolvedValue({ liked: false, status: false });
+      mockRepository.lookUpFavoriteDoctor.mockResolvedValue(held);
+      await open();
+      fireEvent.press(screen.getByTestId('doctor_profile.favourite'));
+      await settle();
+      expect(mockRepository.lookUpFavoriteDoctor).toHaveBeenCalledWith(CHEMIST, 11);
+      expect(heartIsOn()).toBe(held);
     });
 
     it('is not overturned by a favourite check that answers after a tap', async () => {

@@ -12,7 +12,7 @@ export const REVIEW_SENT_MS = 2000;
 export const STARTING_RATING = 3;
 
 export interface DoctorReviewFormDeps {
-  repository: Pick<DataRepository, 'addReview'>;
+  repository: Pick<DataRepository, 'addReview' | 'lookUpChemistReviews'>;
   dialogs: MessageDialogs;
   readChemistId?: () => Promise<number>;
   now?: () => Date;
@@ -25,6 +25,11 @@ export interface DoctorReviewFormDeps {
  * profile, not to the dialog: it survives closing and reopening the dialog,
  * and it is cleared only once the server has taken the review, so a failed
  * send leaves the chemist's words in place to try again.
+ *
+ * A write that reports no success may still have landed (its reply lost), so
+ * the chemist's reviews are read to see: a review found there counts as
+ * sent. When that read gets no answer either, the same review sent again is
+ * looked for first, and written only when it is not there.
  */
 export class DoctorReviewForm {
   reviewDescription = '';
@@ -32,6 +37,8 @@ export class DoctorReviewForm {
   isOpen = false;
 
   private readonly deps: DoctorReviewFormDeps;
+  /** A review whose write may have landed: the server could not say. */
+  private unsure: ReviewToSend | null = null;
   /** Closed with the profile: a late answer then shows and clears nothing. */
   private readonly replies = new ReplyGuard();
 
@@ -84,19 +91,29 @@ export class DoctorReviewForm {
   async submitDoctorReview(): Promise<void> {
     const { repository, now = () => new Date() } = this.deps;
     const chemistId = await (this.deps.readChemistId ?? readChemistId)();
-    const review: ReviewToSend = {
-      doctorId: this.doctorId,
-      patientId: chemistId,
-      memberId: this.memberId,
-      comments: this.reviewDescription,
-      rating: this.reviewRating,
-      reviewDate: nowTimestampText(now()),
-    };
+    const comments = this.reviewDescription;
+    const rating = this.reviewRating;
+    const again = this.unsure !== null && this.unsure.patientId === chemistId && this.unsure.comments === comments && this.unsure.rating === rating;
+    const review: ReviewToSend = again
+      ? this.unsure!
+      : { doctorId: this.doctorId, patientId: chemistId, memberId: this.memberId, comments, rating, reviewDate: nowTimestampText(now()) };
     let sent: boolean;
-    try {
-      sent = await repository.addReview(review);
-    } catch {
+    if (chemistId === 0) {
+      // Without the chemist's id there is nobody to write the review for.
       sent = false;
+    } else {
+      // The same review as an unsure one is looked for first; while the server cannot say, nothing is written.
+      const found = again ? await this.lookUp(review) : false;
+      if (found !== false) {
+        sent = found === true;
+      } else {
+        try {
+          sent = await repository.addReview(review);
+        } catch {
+          sent = false;
+        }
+        if (!sent) sent = (await this.lookUp(review)) === true;
+      }
     }
     if (!this.replies.isOpen) return;
     if (sent) {
@@ -108,6 +125,24 @@ export class DoctorReviewForm {
     }
   }
 
+  /**
+   * Whether the chemist's reviews hold this one; null when they cannot be
+   * read, and the review is then kept as unsure for the next press.
+   */
+  private async lookUp(review: ReviewToSend): Promise<boolean | null> {
+    let found: boolean | null;
+    try {
+      const rows = await this.deps.repository.lookUpChemistReviews(review.patientId);
+      found = rows.some(
+        (row) => row.doctorID === review.doctorId && row.comments === review.comments && row.rating === review.rating && sameMoment(row.reviewDate, review.reviewDate),
+      );
+    } catch {
+      found = null;
+    }
+    this.unsure = found === null ? review : null;
+    return found;
+  }
+
   /** The profile has closed. */
   close(): void {
     this.replies.close();
@@ -116,4 +151,10 @@ export class DoctorReviewForm {
   private clearDescription(): void {
     this.reviewDescription = '';
   }
+}
+
+/** The same second, whatever form the server writes its date-times in ("T" or a blank, fractions or none). */
+function sameMoment(stored: string | null, sent: string): boolean {
+  const seconds = (text: string) => text.replace(/\D/g, '').slice(0, 14);
+  return stored !== null && seconds(stored).length === 14 && seconds(stored) === seconds(sent);
 }

@@ -28,6 +28,8 @@ abstract class SavedDoctorsState<T> {
   protected abstract read(): Promise<T[]>;
 
   async load(): Promise<void> {
+    // Opened before a new chemist's id had come (the drawer holds 0 until then): chemist 0 has no doctors to ask for.
+    if (this.chemistId === 0) return;
     const ticket = this.replies.start();
     const received = await this.read();
     if (this.replies.admit(ticket)) this.setRows(newestFirst(received));
