@@ -13,6 +13,7 @@ import {
 
 import { log } from '@/config/log';
 import { DoctorRow } from './records/doctorRow';
+import { sharingRepeatedTexts } from './sharedTexts';
 import { escapeSqlText, sqlNumber, sqlQuotedInteger, sqlText, sqlUnicodeText } from './SqlLiteral';
 
 /**
@@ -62,7 +63,11 @@ export const LOGGED_ONLINE_DOCTORS = 5000;
 /** The online doctors as the view sends them: every column, nulls and "num" kept. */
 export async function fetchOnlineDoctors(client: QueryClient): Promise<JsonObject[]> {
   let logged = 0;
-  const rows = await client.guardedList(client.selectUrl(ONLINE_DOCTORS), (row) => {
+  // The search keeps these rows for as long as the app runs; workplaces and
+  // specialities repeat from doctor to doctor.
+  const share = sharingRepeatedTexts();
+  const rows = await client.guardedList(client.selectUrl(ONLINE_DOCTORS), (sent) => {
+    const row = share(sent);
     if (logged < LOGGED_ONLINE_DOCTORS) {
       logged += 1;
       log.info(`doctor id ${textForm(row.DoctorID)} name = ${textForm(row.DoctorName)}`);

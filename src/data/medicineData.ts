@@ -9,6 +9,7 @@ import {
   TherapeuticClass,
 } from './records/medicine';
 import { DiseaseRow, DrugRow } from './records/medicineRows';
+import { sharingRepeatedTexts } from './sharedTexts';
 
 /**
  * Reads of the medicine reference and the home slider. All are guarded list
@@ -24,8 +25,6 @@ import { DiseaseRow, DrugRow } from './records/medicineRows';
 const ALL_DRUGS =
   'SELECT * FROM (SELECT d.*, ROW_NUMBER() OVER (PARTITION BY DDrugID ORDER BY BrandName) as ROW_NUMBER FROM VWDrug d) VWDrug WHERE ROW_NUMBER = 1 ORDER BY BrandName ASC';
 const ALL_DISEASES = 'SELECT * FROM VWDisease ORDER BY DiseaseNameEn ASC';
-
-const asSent = (row: JsonObject): JsonObject => row;
 
 export async function fetchOrganSystems(client: QueryClient): Promise<OrganSystem[]> {
   return client.guardedList(client.entityUrl('organSystems'), OrganSystem.parse);
@@ -68,9 +67,13 @@ export async function fetchAllDrugs(client: QueryClient): Promise<DrugRow[]> {
   return client.guardedList(client.selectUrl(ALL_DRUGS), DrugRow.parse);
 }
 
-/** The same select as `fetchAllDrugs`, rows as sent: every column of the view, nulls and "ROW_NUMBER" kept. */
+/**
+ * The same select as `fetchAllDrugs`, rows as sent: every column of the view,
+ * nulls and "ROW_NUMBER" kept. The search keeps these rows for as long as the
+ * app runs, so texts repeated from row to row are held once.
+ */
 export async function fetchAllDrugRows(client: QueryClient): Promise<JsonObject[]> {
-  return client.guardedList(client.selectUrl(ALL_DRUGS), asSent);
+  return client.guardedList(client.selectUrl(ALL_DRUGS), sharingRepeatedTexts());
 }
 
 /** Every disease, by English name, as `DiseaseRow`s. */
@@ -78,7 +81,7 @@ export async function fetchAllDiseases(client: QueryClient): Promise<DiseaseRow[
   return client.guardedList(client.selectUrl(ALL_DISEASES), DiseaseRow.parse);
 }
 
-/** The same select as `fetchAllDiseases`, rows as sent. */
+/** The same select as `fetchAllDiseases`, rows as sent, repeated texts held once. */
 export async function fetchAllDiseaseRows(client: QueryClient): Promise<JsonObject[]> {
-  return client.guardedList(client.selectUrl(ALL_DISEASES), asSent);
+  return client.guardedList(client.selectUrl(ALL_DISEASES), sharingRepeatedTexts());
 }

@@ -6,32 +6,39 @@ import { Colors } from '@/ui/theme';
 const FILLED = Colors.amber;
 const EMPTY = Colors.unrated;
 
+/** The star glyph four times: an icon draws its own glyph, then these. */
+const glyph = MaterialIcons.glyphMap.star;
+export const FOUR_MORE_STARS = (typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph).repeat(4);
+
 /**
  * Five read-only stars filled in proportion to a rating out of five: 3.5
  * fills three stars and half of the fourth. Touching them does nothing.
+ *
+ * A glyph of the icon font is one size wide, so the five stars are one line
+ * of text, and the filled ones the same line in the other colour, cut off
+ * at the rating: two texts in place of five icons and their fills, which
+ * matters in a list of cards drawn while it scrolls.
  */
 export function StarRating({ rating, size = 16, testID }: { rating: number; size?: number; testID?: string }) {
   const value = Math.min(5, Math.max(0, Number.isFinite(rating) ? rating : 0));
+  const line = { lineHeight: size, height: size };
   return (
-    <View style={styles.row} pointerEvents="none" testID={testID} accessibilityLabel={`${value} out of 5`}>
-      {[0, 1, 2, 3, 4].map((i) => {
-        const share = Math.min(1, Math.max(0, value - i));
-        return (
-          <View key={i} style={{ width: size, height: size }}>
-            <MaterialIcons name="star" size={size} color={EMPTY} />
-            {share > 0 ? (
-              <View style={[styles.fill, { width: size * share, height: size }]}>
-                <MaterialIcons name="star" size={size} color={FILLED} />
-              </View>
-            ) : null}
-          </View>
-        );
-      })}
+    <View style={[styles.row, { width: size * 5, height: size }]} pointerEvents="none" testID={testID} accessibilityLabel={`${value} out of 5`}>
+      <MaterialIcons name="star" size={size} color={EMPTY} style={line}>
+        {FOUR_MORE_STARS}
+      </MaterialIcons>
+      {value > 0 ? (
+        <View style={[styles.fill, { width: size * value, height: size }]}>
+          <MaterialIcons name="star" size={size} color={FILLED} style={[line, { width: size * 5 }]}>
+            {FOUR_MORE_STARS}
+          </MaterialIcons>
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', overflow: 'hidden' },
   fill: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
 });

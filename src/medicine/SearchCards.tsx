@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { apiEndpoints } from '@/data/appQueryClient';
+import { FOUR_MORE_STARS } from '@/doctors/StarRating';
 import { AppText, BengaliText } from '@/ui/AppText';
 
 import { dosageFormIcon } from './dosageFormIcons';
@@ -57,24 +58,21 @@ export const SearchDrugCard = memo(function SearchDrugCard({ row, onOpen, testID
   );
 });
 
-/** Five read-only stars showing a rating out of five. */
+/** Five read-only stars showing a rating out of five, as two lines of glyphs (see `StarRating`). */
 function RatingStars({ rating }: { rating: number }) {
   const value = Math.min(5, Math.max(0, Number.isFinite(rating) ? rating : 0));
   return (
     <View style={styles.stars} pointerEvents="none" accessibilityLabel={`${value} out of 5`}>
-      {[0, 1, 2, 3, 4].map((i) => {
-        const share = Math.min(1, Math.max(0, value - i));
-        return (
-          <View key={i} style={styles.star}>
-            <MaterialIcons name="star" size={20} color={MedicineColors.white} style={styles.starOutline} />
-            {share > 0 ? (
-              <View style={[styles.starFill, { width: 20 * share }]}>
-                <MaterialIcons name="star" size={20} color={MedicineColors.starFilled} />
-              </View>
-            ) : null}
-          </View>
-        );
-      })}
+      <MaterialIcons name="star" size={20} color={MedicineColors.white} style={[styles.starLine, styles.starOutline]}>
+        {FOUR_MORE_STARS}
+      </MaterialIcons>
+      {value > 0 ? (
+        <View style={[styles.starFill, { width: 20 * value }]}>
+          <MaterialIcons name="star" size={20} color={MedicineColors.starFilled} style={styles.starLine}>
+            {FOUR_MORE_STARS}
+          </MaterialIcons>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -174,8 +172,8 @@ const styles = StyleSheet.create({
   doctorName: { fontSize: 11, fontWeight: 'bold', color: MedicineColors.brand, textAlign: 'center', marginTop: 4, paddingHorizontal: 4 },
   specialityPill: { backgroundColor: MedicineColors.brand, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1, marginTop: 3, maxWidth: 110 },
   speciality: { fontSize: 10, color: MedicineColors.nearWhite },
-  stars: { flexDirection: 'row', marginTop: 3 },
-  star: { width: 20, height: 20 },
+  stars: { flexDirection: 'row', width: 100, height: 20, marginTop: 3 },
+  starLine: { width: 100, height: 20, lineHeight: 20 },
   starOutline: { textShadowColor: withAlpha(Colors.black, 0.35), textShadowRadius: 1 },
   starFill: { position: 'absolute', left: 0, top: 0, height: 20, overflow: 'hidden' },
   details: { backgroundColor: MedicineColors.brand, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 2, marginTop: 4 },

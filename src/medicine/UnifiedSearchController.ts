@@ -53,6 +53,8 @@ export class UnifiedSearchController {
       isDialogOpen: observable,
       voiceProblem: observable,
       typed: action,
+      edited: action,
+      searchEdited: action,
       runAllSearches: action,
       clearSearch: action,
       startVoiceSearch: action,
@@ -64,13 +66,37 @@ export class UnifiedSearchController {
   }
 
 
-  /** Every change of the field's text searches at once. */
+  // Set by an edit of the field until the searches have run for its text.
+  private awaitingSearch = false;
+
+  /** A change of the field's text, searched at once. */
   typed(text: string): void {
+    this.edited(text);
+    this.runAllSearches(text);
+  }
+
+  /**
+   * A change of the field's text whose searches follow a moment later
+   * (`searchEdited`), so the field shows the letter before any list is
+   * filtered: the search screen's typing.
+   */
+  edited(text: string): void {
     this.fieldText = text;
+    this.awaitingSearch = true;
+  }
+
+  /**
+   * Searches a text the field has held since an edit, unless the field's
+   * text has been searched (or cleared) since then; a text that the chemist
+   * typed past before its turn came is not searched.
+   */
+  searchEdited(text: string): void {
+    if (!this.awaitingSearch) return;
     this.runAllSearches(text);
   }
 
   runAllSearches(text: string): void {
+    if (text === this.fieldText) this.awaitingSearch = false;
     const { drugs, diseases, doctors } = this.controllers;
     void drugs.search(text);
     void diseases.search(text);
@@ -80,6 +106,7 @@ export class UnifiedSearchController {
 
   clearSearch(): void {
     this.fieldText = '';
+    this.awaitingSearch = false;
     const { drugs, diseases, doctors } = this.controllers;
     drugs.clearResults();
     diseases.clearResults();

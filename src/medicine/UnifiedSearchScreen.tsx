@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 
 import { openDoctorProfile } from '@/doctors/routes';
@@ -47,7 +47,11 @@ function openDoctor(row: SearchRow): void {
 // Rows can repeat (a server answer may hold a doctor twice); positions keep keys apart.
 const keyOf = (_row: SearchRow, index: number) => String(index);
 const LIST_WINDOW = 2;
-const FIRST_CELLS = 15;
+// Each list's first render draws what its window holds on a phone (what its
+// box shows, two disease cards, four drug cards or three doctor cards, and
+// half as much again either side), so filling the lists after a keystroke
+// takes one pass and scrolling draws the rest.
+const FIRST_CELLS = { diseases: 5, drugs: 7, doctors: 6 };
 
 function SectionHeader({ label, count, testID }: { label: string; count: number; testID: string }) {
   return (
@@ -76,9 +80,15 @@ function EmptySearch() {
  */
 const SearchResults = observer(function SearchResults({ state }: { state: UnifiedSearchController }) {
   const { drugs, diseases, doctors } = state.controllers;
-  const diseaseRows = diseases.results;
-  const drugRows = drugs.results;
-  const doctorRows = doctors.results;
+  // The keystroke's own render keeps the lists as they were; React draws the
+  // new ones after the field has shown the letter, and drops them unfinished
+  // when another key comes first.
+  const diseaseRows = useDeferredValue(diseases.results);
+  const drugRows = useDeferredValue(drugs.results);
+  const doctorRows = useDeferredValue(doctors.results);
+  const diseaseCount = useDeferredValue(diseases.resultCount);
+  const drugCount = useDeferredValue(drugs.resultCount);
+  const doctorCount = useDeferredValue(doctors.resultCount);
   const renderDisease = useCallback(
     ({ item, index }: ListRenderItemInfo<SearchRow>) => <SearchDiseaseCard row={item} onOpen={openDisease} testID={`search.disease.${index}`} />,
     [],
@@ -99,13 +109,13 @@ const SearchResults = observer(function SearchResults({ state }: { state: Unifie
       {empty ? <EmptySearch /> : null}
       <View style={[styles.sections, empty && styles.hidden]}>
         <View style={[styles.diseaseSection, diseaseRows.length === 0 && styles.hidden]}>
-          {diseaseRows.length > 0 ? <SectionHeader label="†ivM" count={diseases.resultCount} testID="search.diseases.header" /> : null}
+          {diseaseRows.length > 0 ? <SectionHeader label="†ivM" count={diseaseCount} testID="search.diseases.header" /> : null}
           <FlatList
             data={diseaseRows}
             renderItem={renderDisease}
             keyExtractor={keyOf}
             windowSize={LIST_WINDOW}
-            initialNumToRender={FIRST_CELLS}
+            initialNumToRender={FIRST_CELLS.diseases}
             updateCellsBatchingPeriod={0}
             keyboardDismissMode="on-drag"
             keyboardShouldPersistTaps="handled"
@@ -113,13 +123,13 @@ const SearchResults = observer(function SearchResults({ state }: { state: Unifie
           />
         </View>
         <View style={[styles.drugSection, drugRows.length === 0 && styles.hidden]}>
-          {drugRows.length > 0 ? <SectionHeader label="Ilya" count={drugs.resultCount} testID="search.drugs.header" /> : null}
+          {drugRows.length > 0 ? <SectionHeader label="Ilya" count={drugCount} testID="search.drugs.header" /> : null}
           <FlatList
             data={drugRows}
             renderItem={renderDrug}
             keyExtractor={keyOf}
             windowSize={LIST_WINDOW}
-            initialNumToRender={FIRST_CELLS}
+            initialNumToRender={FIRST_CELLS.drugs}
             updateCellsBatchingPeriod={0}
             keyboardDismissMode="on-drag"
             keyboardShouldPersistTaps="handled"
@@ -127,7 +137,7 @@ const SearchResults = observer(function SearchResults({ state }: { state: Unifie
           />
         </View>
         <View style={doctorRows.length === 0 && styles.hidden}>
-          {doctorRows.length > 0 ? <SectionHeader label="Wv³vi" count={doctors.resultCount} testID="search.doctors.header" /> : null}
+          {doctorRows.length > 0 ? <SectionHeader label="Wv³vi" count={doctorCount} testID="search.doctors.header" /> : null}
           <View style={styles.doctorRow}>
             <FlatList
               horizontal
@@ -135,7 +145,7 @@ const SearchResults = observer(function SearchResults({ state }: { state: Unifie
               renderItem={renderDoctor}
               keyExtractor={keyOf}
               windowSize={LIST_WINDOW}
-              initialNumToRender={FIRST_CELLS}
+              initialNumToRender={FIRST_CELLS.doctors}
               updateCellsBatchingPeriod={0}
               keyboardShouldPersistTaps="handled"
               showsHorizontalScrollIndicator={false}
@@ -146,6 +156,17 @@ const SearchResults = observer(function SearchResults({ state }: { state: Unifie
       </View>
     </>
   );
+});
+
+/**
+ * Runs the searches for the field's text once React has drawn the field:
+ * the text arrives here a render later than the field gets it (a deferred
+ * value), and a text typed past before then is skipped.
+ */
+const SearchFollowingField = observer(function SearchFollowingField({ state }: { state: UnifiedSearchController }) {
+  const text = useDeferredValue(state.fieldText);
+  useEffect(() => state.searchEdited(text), [state, text]);
+  return null;
 });
 
 const FoundLine = observer(function FoundLine({ state }: { state: UnifiedSearchController }) {
@@ -169,7 +190,7 @@ const SearchField = observer(function SearchField({ state }: { state: UnifiedSea
       <TextInput
         ref={input}
         value={state.fieldText}
-        onChangeText={(text) => state.typed(text)}
+        onChangeText={(text) => state.edited(text)}
         onSubmitEditing={searchAndHideKeyboard}
         placeholder={SEARCH_HINT}
         placeholderTextColor={MedicineColors.grey}
@@ -215,6 +236,7 @@ export function UnifiedSearchScreen({ voice, registry = controllers }: { voice?:
     <View style={styles.page} testID="search.screen">
       <MedicineAppBar title={SEARCH_TITLE} testID="search.bar" />
       <SearchField state={state} />
+      <SearchFollowingField state={state} />
       <FoundLine state={state} />
       <View style={styles.rule} />
       <View style={{ height: height * 0.8 }} testID="search.results">
