@@ -9,12 +9,23 @@ export interface AppNavigation {
   goBack: typeof goBack;
 }
 
+/**
+ * How a bottom message is drawn where a page wants other than the bar's
+ * usual light text on dark grey; what it leaves out keeps the usual look.
+ */
+export interface BottomMessageLook {
+  background?: string;
+  textColor?: string;
+  fontSize?: number;
+  fontWeight?: '400' | '500' | '600' | 'bold';
+}
+
 /** The modal dialogs: a message with a title, and the shared "something went wrong". */
 export interface MessageDialogs {
   showMessage(title: string, message: string): Promise<void>;
   showError(): Promise<void>;
   /** The short message along the bottom edge, for `durationMs`. */
-  showBottomMessage(text: string, durationMs: number): void;
+  showBottomMessage(text: string, durationMs: number, look?: BottomMessageLook): void;
 }
 
 /**

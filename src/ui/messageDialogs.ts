@@ -19,5 +19,5 @@ export function showErrorDialog(): Promise<void> {
 export const messageDialogs: MessageDialogs = {
   showError: () => showErrorDialog(),
   showMessage: (title, message) => showMessageDialog(title, message),
-  showBottomMessage: (text, durationMs) => showBottomMessage(text, durationMs),
+  showBottomMessage: (text, durationMs, look) => showBottomMessage(text, durationMs, look),
 };

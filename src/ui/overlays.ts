@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import type { BottomMessageLook } from '@/state/screenUi';
+
 /**
  * Modal dialogs and the bottom message bar, shown by the one OverlayHost that
  * the root app mounts above every screen. Callers don't wait for a dialog to
@@ -19,6 +21,7 @@ interface OpenDialog extends DialogSpec {
 export interface BottomMessage {
   id: number;
   text: string;
+  look: BottomMessageLook;
 }
 
 class OverlayStore {
@@ -46,9 +49,9 @@ class OverlayStore {
     this.dialogs = this.dialogs.filter((d) => d.id !== id);
   }
 
-  showBottomMessage(text: string, durationMs: number): void {
+  showBottomMessage(text: string, durationMs: number, look: BottomMessageLook = {}): void {
     const id = this.nextId++;
-    this.bottomMessage = { id, text };
+    this.bottomMessage = { id, text, look };
     clearTimeout(this.messageTimer);
     this.messageTimer = setTimeout(() => this.clearBottomMessage(id), durationMs);
   }
@@ -72,8 +75,8 @@ export function openDialog(spec: DialogSpec): Promise<void> {
 }
 
 /** A bottom message bar for a while (a snackbar / toast). */
-export function showBottomMessage(text: string, durationMs: number): void {
-  overlays.showBottomMessage(text, durationMs);
+export function showBottomMessage(text: string, durationMs: number, look?: BottomMessageLook): void {
+  overlays.showBottomMessage(text, durationMs, look);
 }
 
 export function isBottomMessageShowing(): boolean {
