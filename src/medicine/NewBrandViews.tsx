@@ -4,11 +4,12 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { apiEndpoints } from '@/data/appQueryClient';
+import type { NewBrandRow } from '@/data/records/newBrand';
 import { AppText, BengaliText } from '@/ui/AppText';
 
 import { MedicineColors } from './medicineColors';
 import { shownText } from './monograph';
-import { newBrandLines, type NewBrandRow } from './newBrands.helpers';
+import { newBrandLines } from './newBrands.helpers';
 
 const ENTER_MS = 500;
 
