@@ -15,7 +15,6 @@ import { OverlayHost } from '@/ui/OverlayHost';
 import { PRIMARY, primarySwatch } from '@/ui/theme';
 
 import { NavigationDrawer } from './NavigationDrawer';
-import { pageTable } from './pageTable';
 import { routeTable } from './routeTable';
 import { SplashScreen } from './SplashScreen';
 
@@ -46,7 +45,7 @@ function screenFor(entry: RouteEntry) {
 let screens: { name: RouteEntry['name']; component: ReturnType<typeof screenFor> }[] | undefined;
 function allScreens() {
   if (!screens) {
-    screens = [...routeTable(), ...pageTable()].map((entry) => ({ name: entry.name, component: screenFor(entry) }));
+    screens = routeTable().map((entry) => ({ name: entry.name, component: screenFor(entry) }));
   }
   return screens;
 }
