@@ -8,9 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DrawerContentContext } from '@/navigation/AppDrawerFrame';
 import { navigationRef, type AppRoutes } from '@/navigation/navigation';
+import { InAppNoticeHost } from '@/platform/localNotifications/InAppNoticeHost';
 import type { RouteEntry } from '@/navigation/screenTypes';
 import { appFonts } from '@/ui/fonts';
-import { InAppNoticeHost } from '@/ui/InAppNoticeHost';
 import { OverlayHost } from '@/ui/OverlayHost';
 import { PRIMARY, primarySwatch } from '@/ui/theme';
 

@@ -5,7 +5,7 @@ import { DataRepository } from '@/data/DataRepository';
 import type { QuizQuestion } from '@/data/records/quiz';
 import { readChemistId } from '@/data/SessionStore';
 import { ReplyGuard } from '@/state/ReplyGuard';
-import type { BottomMessageLook } from '@/state/screenUi';
+import type { BottomMessageLook } from '@/ui/overlays';
 import { Colors } from '@/ui/theme';
 
 import {

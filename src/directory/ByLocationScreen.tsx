@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 
 import type { DirectoryRepository } from '@/data/DirectoryRepository';
 import { pushPage } from '@/navigation/navigation';
-import type { BottomMessageLook } from '@/state/screenUi';
+import type { BottomMessageLook } from '@/ui/overlays';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText, BengaliText } from '@/ui/AppText';
 import { showBottomMessage } from '@/ui/overlays';

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image as AssetImage, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { DataRepository } from '@/data/DataRepository';
-import { SCREEN_UI } from '@/state/screenUi';
+import { SCREEN_UI } from '@/navigation/screenUi';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText, BengaliText } from '@/ui/AppText';
 import { Colors, PRIMARY } from '@/ui/theme';

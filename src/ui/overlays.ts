@@ -1,7 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { BottomMessageLook } from '@/state/screenUi';
-
 /**
  * Modal dialogs and the bottom message bar, shown by the one OverlayHost that
  * the root app mounts above every screen. Callers don't wait for a dialog to
@@ -16,6 +14,17 @@ export interface DialogSpec {
 interface OpenDialog extends DialogSpec {
   id: number;
   close: () => void;
+}
+
+/**
+ * How a bottom message is drawn where a page wants other than the bar's
+ * usual light text on dark grey; what it leaves out keeps the usual look.
+ */
+export interface BottomMessageLook {
+  background?: string;
+  textColor?: string;
+  fontSize?: number;
+  fontWeight?: '400' | '500' | '600' | 'bold';
 }
 
 export interface BottomMessage {

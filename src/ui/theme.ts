@@ -1,4 +1,4 @@
-import { fontStack } from '@/platform/fontFamily';
+import { fontStack } from './fontStack';
 
 /** The app's colours and font roles. */
 export const PRIMARY = '#01619B';
