@@ -2,6 +2,43 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The shared folders of src/, lowest first: each may import only the folders
+// before it. State holders' contract (state/screenUi.ts) names the navigation
+// and dialog types, so state may import those as types, never their code.
+const SHARED_LAYERS = ['config', 'ui', 'platform', 'data', 'navigation', 'state'];
+const FEATURES = ['home', 'medicine', 'doctors', 'account', 'directory', 'content', 'notifications'];
+const TYPE_ONLY = { state: ['navigation', 'ui'] };
+
+const folderPatterns = (folders) => folders.flatMap((folder) => [`@/${folder}`, `@/${folder}/*`]);
+
+function layerRule(folder, above) {
+  const typeOnly = TYPE_ONLY[folder] ?? [];
+  const forbidden = above.filter((f) => !typeOnly.includes(f));
+  const patterns = [
+    { group: folderPatterns(forbidden), message: `src/${folder} sits below these folders and imports none of them (README, "Working on the code").` },
+  ];
+  if (typeOnly.length > 0) {
+    patterns.push({ group: folderPatterns(typeOnly), allowTypeImports: true, message: `src/${folder} imports only types from these folders.` });
+  }
+  return {
+    files: [`src/${folder}/**`],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
+  };
+}
+
+const layerRules = [
+  ...SHARED_LAYERS.map((folder, i) => layerRule(folder, [...SHARED_LAYERS.slice(i + 1), ...FEATURES, 'app'])),
+  // A feature may use another feature's helpers, never the composition root.
+  {
+    files: FEATURES.map((folder) => `src/${folder}/**`),
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ group: folderPatterns(['app']), message: 'Features never import the composition root.' }] }],
+    },
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   // Expo's web block takes every "*.web.*" file for script, tsconfig.web.json too.
@@ -56,4 +93,5 @@ module.exports = defineConfig([
     files: ['src/data/records/**', 'src/account/records/**'],
     rules: { '@typescript-eslint/no-redeclare': 'off', 'no-redeclare': 'off' },
   },
+  ...layerRules,
 ]);

@@ -1,4 +1,4 @@
-import { byTestId, screenshot, waitForScreen } from './pages/app';
+import { bottomMessageLook, byTestId, screenshot, waitForScreen } from './pages/app';
 import { onTop, openFromDrawer, openNamedRoute, pictureLoaded, quiz, seeMore, SIGNED_IN, video, waitForHome } from './pages/content';
 import { openApp, type AppPage } from './support/browser';
 import { freshServerForEachTest } from './support/lifecycle';
@@ -43,6 +43,7 @@ describe('the health quiz', () => {
     await expect(byTestId(page, 'quiz_result.score').innerText()).resolves.toBe('100/100');
     await expect(byTestId(page, 'quiz_result.correct').innerText()).resolves.toMatch(BENGALI);
     await expect(byTestId(page, 'bottom_message.text').innerText()).resolves.toBe('☑ Quiz successfully submitted');
+    await expect(bottomMessageLook(page)).resolves.toMatchObject({ background: 'rgb(1, 97, 155)', text: 'rgb(255, 255, 255)' });
     await screenshot(page, 'content-quiz-result');
 
     const writes = (await recordedRequests()).filter((r) => r.method === 'POST' && /QuizResult/.test(r.query ?? ''));
@@ -69,6 +70,8 @@ describe('the health quiz', () => {
     await expect(byTestId(page, 'bottom_message.text').innerText()).resolves.toBe(
       'Opps! something went wrong, please try again later',
     );
+    // The failure keeps the bar's usual light text on dark grey.
+    await expect(bottomMessageLook(page)).resolves.toMatchObject({ background: 'rgb(50, 50, 50)', text: 'rgb(255, 255, 255)' });
   });
 
   it('shows its empty state when the server has no questions for it', async () => {

@@ -1,4 +1,4 @@
-import { byTestId, screenshot } from './pages/app';
+import { bottomMessageLook, byTestId, screenshot } from './pages/app';
 import { directory, MENU_TILE, serverRows, SIGNED_IN, stationId } from './pages/directory';
 import { maps } from './pages/maps';
 import { openApp, type AppPage } from './support/browser';
@@ -60,6 +60,13 @@ describe('facilities by district and police station', () => {
 
     await directory.view(page);
     await expect(byTestId(page, 'bottom_message.text').innerText()).resolves.toBe('Please select district and police station');
+    // Light grey on the brand blue, 16 px at weight 500.
+    await expect(bottomMessageLook(page)).resolves.toEqual({
+      background: 'rgb(1, 97, 155)',
+      text: 'rgb(211, 211, 211)',
+      fontSize: '16px',
+      fontWeight: '500',
+    });
     await screenshot(page, 'directory-hospital-picker-refused');
     await expect(byTestId(page, 'results_map.screen').count()).resolves.toBe(0);
   });

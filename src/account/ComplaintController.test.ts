@@ -2,7 +2,7 @@ import type { DataRepository } from '@/data/DataRepository';
 import { formatComplaintDate } from '@/data/dateTexts';
 import { setPreferencesBackendForTests } from '@/data/Preferences';
 import { FakePreferencesBackend } from '@/platform/preferences/fake';
-import { SCREEN_UI } from '@/state/screenUi';
+import { SCREEN_UI } from '@/navigation/screenUi';
 import { overlays } from '@/ui/overlays';
 
 import type { AccountRepository } from './AccountRepository';

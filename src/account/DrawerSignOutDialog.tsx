@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { log } from '@/config/log';
-import { SCREEN_UI } from '@/state/screenUi';
+import { SCREEN_UI } from '@/navigation/screenUi';
 import { AppText } from '@/ui/AppText';
 import { Colors, withAlpha } from '@/ui/theme';
 

@@ -1,4 +1,4 @@
-import { SCREEN_UI } from '@/state/screenUi';
+import { SCREEN_UI } from '@/navigation/screenUi';
 import { overlays } from '@/ui/overlays';
 
 import type { AccountChecks } from './AccountChecks';

@@ -9,7 +9,7 @@ import { AppDrawerFrame } from '@/navigation/AppDrawerFrame';
 import { goBack } from '@/navigation/navigation';
 import { DatePickerDialog } from '@/platform/datePicker';
 import { useController } from '@/state/ControllerRegistry';
-import { SCREEN_UI } from '@/state/screenUi';
+import { SCREEN_UI } from '@/navigation/screenUi';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText, BengaliText } from '@/ui/AppText';
 import { useDrawer } from '@/ui/DrawerFrame';

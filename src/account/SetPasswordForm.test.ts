@@ -1,5 +1,5 @@
 import { replaceAll } from '@/navigation/navigation';
-import { SCREEN_UI } from '@/state/screenUi';
+import { SCREEN_UI } from '@/navigation/screenUi';
 
 import type { AccountRepository } from './AccountRepository';
 import type { ChemistAccount } from './records/ChemistAccount';

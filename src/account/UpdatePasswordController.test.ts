@@ -2,7 +2,7 @@ import { setPreferencesBackendForTests } from '@/data/Preferences';
 import { setSecureStoreForTests } from '@/data/SessionStore';
 import { FakePreferencesBackend } from '@/platform/preferences/fake';
 import { FakeSecureStore } from '@/platform/secureStore/fake';
-import { SCREEN_UI } from '@/state/screenUi';
+import { SCREEN_UI } from '@/navigation/screenUi';
 import { overlays } from '@/ui/overlays';
 
 import type { AccountChecks } from './AccountChecks';

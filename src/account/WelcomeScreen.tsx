@@ -1,18 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/navigation';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/theme';
-import { useDoubleBackToExit } from '@/ui/useDoubleBackToExit';
+import { useTwoStepExit } from '@/ui/useTwoStepExit';
 
 const BUTTON = Colors.link;
 const BUTTON_TEXT = Colors.divider;
 const CAPTION = Colors.caption;
 
+const LEAVE_MESSAGE = 'Tap back again to leave';
+const LEAVE_WINDOW_MS = 4000;
+
+// The welcome page is the only route, so its back key leaves the app.
+const leaveApp = () => BackHandler.exitApp();
+
 /** The first screen of a chemist who is not signed in: one way on, to a new account. */
 export function WelcomeScreen() {
-  useDoubleBackToExit();
+  useTwoStepExit(LEAVE_MESSAGE, LEAVE_WINDOW_MS, leaveApp);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="welcome.screen">
       <Image source={require('../../assets/homeico.png')} style={styles.picture} resizeMode="contain" testID="welcome.picture" />

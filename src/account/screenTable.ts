@@ -2,22 +2,34 @@ import { page, type RouteEntry } from '@/navigation/screenTypes';
 // This subsystem's pages and their params, for the type check of the entries below.
 import './routes';
 
+import { ComplaintScreen } from './ComplaintScreen';
 import { ContactUsScreen } from './ContactUsScreen';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { ProfileScreen } from './ProfileScreen';
+import { RegistrationOtpScreen } from './RegistrationOtpScreen';
+import { RegistrationScreen } from './RegistrationScreen';
+import { ResetOtpScreen } from './ResetOtpScreen';
+import { SetPasswordScreen } from './SetPasswordScreen';
+import { SignInScreen } from './SignInScreen';
+import { TermsScreen } from './TermsScreen';
+import { UpdatePasswordScreen } from './UpdatePasswordScreen';
+import { WelcomeScreen } from './WelcomeScreen';
 
-// The account screens that the route table and other screens open.
-export { WelcomeScreen } from './WelcomeScreen';
-export { SignInScreen } from './SignInScreen';
-export { ProfileScreen } from './ProfileScreen';
-export { ForgotPasswordScreen } from './ForgotPasswordScreen';
-export { ResetOtpScreen } from './ResetOtpScreen';
-export { UpdatePasswordScreen } from './UpdatePasswordScreen';
-export { RegistrationScreen } from './RegistrationScreen';
-export { RegistrationOtpScreen } from './RegistrationOtpScreen';
-export { SetPasswordScreen } from './SetPasswordScreen';
-export { TermsScreen } from './TermsScreen';
-export { ComplaintScreen } from './ComplaintScreen';
-
-export { ContactUsScreen };
-
-/** Pages pushed directly (by their own name) rather than through a named route. */
-export const accountPages: RouteEntry[] = [page('ContactUsScreen', ContactUsScreen)];
+/**
+ * The account pages. A page with table arguments is built with them where a
+ * push hands it none (the code screens are opened by name with no phone).
+ */
+export const accountPages: RouteEntry[] = [
+  page('Welcome', WelcomeScreen),
+  page('SignIn', SignInScreen),
+  page('Profile', ProfileScreen),
+  page('ForgotPassword', ForgotPasswordScreen),
+  page('ResetOtp', ResetOtpScreen, { phone: '' }),
+  page('UpdatePassword', UpdatePasswordScreen),
+  page('CreateAccount', RegistrationScreen),
+  page('RegistrationOtp', RegistrationOtpScreen, { phone: '' }),
+  page('SetPassword', SetPasswordScreen),
+  page('TermsAndConditions', TermsScreen, { phone: '', accepted: '' }),
+  page('Complaint', ComplaintScreen),
+  page('ContactUsScreen', ContactUsScreen),
+];

@@ -8,14 +8,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DrawerContentContext } from '@/navigation/AppDrawerFrame';
 import { navigationRef, type AppRoutes } from '@/navigation/navigation';
+import { InAppNoticeHost } from '@/platform/localNotifications/InAppNoticeHost';
 import type { RouteEntry } from '@/navigation/screenTypes';
 import { appFonts } from '@/ui/fonts';
-import { InAppNoticeHost } from '@/ui/InAppNoticeHost';
 import { OverlayHost } from '@/ui/OverlayHost';
 import { Colors, primarySwatch } from '@/ui/theme';
 
 import { NavigationDrawer } from './NavigationDrawer';
-import { pageTable } from './pageTable';
 import { routeTable } from './routeTable';
 import { SplashScreen } from './SplashScreen';
 
@@ -46,7 +45,7 @@ function screenFor(entry: RouteEntry) {
 let screens: { name: RouteEntry['name']; component: ReturnType<typeof screenFor> }[] | undefined;
 function allScreens() {
   if (!screens) {
-    screens = [...routeTable(), ...pageTable()].map((entry) => ({ name: entry.name, component: screenFor(entry) }));
+    screens = routeTable().map((entry) => ({ name: entry.name, component: screenFor(entry) }));
   }
   return screens;
 }

@@ -1,17 +1,11 @@
-import { OrganSystemGridScreen } from '@/home/OrganSystemGridScreen';
-// The pages below and their params, for the type check of the entries.
-import '@/home/routes';
 import { page, type RouteEntry } from '@/navigation/screenTypes';
-import { NotificationListScreen } from '@/notifications/NotificationListScreen';
-import '@/notifications/routes';
 
+import { MainShell } from './MainShell';
+import { NavigationDrawer } from './NavigationDrawer';
+// The pages below and their params, for the type check of the entries.
 import './routes';
 
-export { MainShell } from './MainShell';
-export { NavigationDrawer } from './NavigationDrawer';
+export { MainShell, NavigationDrawer };
 
-/** The pages of home and of the notifications, pushed by their own names. */
-export const appPages: RouteEntry[] = [
-  page('NotificationListScreen', NotificationListScreen),
-  page('OrganSystemGridScreen', OrganSystemGridScreen),
-];
+/** The composition root's own pages: the main shell and the drawer as a page. */
+export const appPages: RouteEntry[] = [page('Dashboard', MainShell), page('Drawer', NavigationDrawer)];

@@ -5,6 +5,8 @@ import { DataRepository } from '@/data/DataRepository';
 import type { QuizQuestion } from '@/data/records/quiz';
 import { readChemistId } from '@/data/SessionStore';
 import { ReplyGuard } from '@/state/ReplyGuard';
+import type { BottomMessageLook } from '@/ui/overlays';
+import { Colors } from '@/ui/theme';
 
 import {
   countCorrect,
@@ -19,6 +21,8 @@ import {
 export const QUIZ_SUBMITTED_MESSAGE = '☑ Quiz successfully submitted';
 export const QUIZ_FAILED_MESSAGE = 'Opps! something went wrong, please try again later';
 const SUBMIT_MESSAGE_MS = 4000;
+/** The success bar is the brand colour; the failure keeps the bar's usual look. */
+export const QUIZ_SUBMITTED_LOOK: BottomMessageLook = { background: Colors.primary };
 
 /** "busy": the score of the last press is still on its way, so this press does nothing. */
 export type SubmitOutcome = 'incomplete' | 'submitted' | 'busy';
@@ -26,7 +30,7 @@ export type SubmitOutcome = 'incomplete' | 'submitted' | 'busy';
 interface QuizServices {
   repository?: Pick<DataRepository, 'fetchQuizQuestions' | 'submitQuizResult'>;
   readChemistId?: () => Promise<number>;
-  showMessage: (text: string, durationMs: number) => void;
+  showMessage: (text: string, durationMs: number, look?: BottomMessageLook) => void;
 }
 
 /**
@@ -44,7 +48,7 @@ export class HealthQuizController {
 
   private readonly repository: Pick<DataRepository, 'fetchQuizQuestions' | 'submitQuizResult'>;
   private readonly chemistId: () => Promise<number>;
-  private readonly showMessage: (text: string, durationMs: number) => void;
+  private readonly showMessage: (text: string, durationMs: number, look?: BottomMessageLook) => void;
   private readonly replies = new ReplyGuard();
   private storing = false;
 
@@ -150,6 +154,7 @@ export class HealthQuizController {
       this.storing = false;
     }
     // Shown by the root host, so it appears over the result page in front.
-    this.showMessage(stored ? QUIZ_SUBMITTED_MESSAGE : QUIZ_FAILED_MESSAGE, SUBMIT_MESSAGE_MS);
+    if (stored) this.showMessage(QUIZ_SUBMITTED_MESSAGE, SUBMIT_MESSAGE_MS, QUIZ_SUBMITTED_LOOK);
+    else this.showMessage(QUIZ_FAILED_MESSAGE, SUBMIT_MESSAGE_MS);
   }
 }

@@ -5,7 +5,7 @@ import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensi
 
 import type { QuizQuestion } from '@/data/records/quiz';
 import { pushPage } from '@/navigation/navigation';
-import { SCREEN_UI } from '@/state/screenUi';
+import { SCREEN_UI } from '@/navigation/screenUi';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText, BengaliText } from '@/ui/AppText';
 import { Colors } from '@/ui/theme';

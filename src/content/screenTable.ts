@@ -11,16 +11,21 @@ import { PopularBrandDetailScreen } from './PopularBrandDetailScreen';
 import { PopularBrandWeekScreen } from './PopularBrandWeekScreen';
 import { QuizResultScreen } from './QuizResultScreen';
 
-// The screens of the route table and the main shell.
-export { MessagesScreen } from './MessagesScreen';
-export { SettingsScreen } from './SettingsScreen';
-export { WhatsNewScreen } from './WhatsNewScreen';
+import { MessagesScreen } from './MessagesScreen';
+import { SettingsScreen } from './SettingsScreen';
+import { WhatsNewScreen } from './WhatsNewScreen';
+
+// The main shell shows the messages as one of its pages.
+export { MessagesScreen };
 
 /**
  * Pages pushed by their own name; their push arguments are their props.
  * The specialist tiles ("SpecialistPage") are the doctors' page.
  */
 export const contentPages: RouteEntry[] = [
+  page('Messages', MessagesScreen),
+  page('Settings', SettingsScreen),
+  page('WhatsNew', WhatsNewScreen),
   page('HealthQuizState', HealthQuizScreen),
   page('QuizResultState', QuizResultScreen),
   page('PopularBrandWeekState', PopularBrandWeekScreen),

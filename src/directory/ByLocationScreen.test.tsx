@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { pushPage } from '@/navigation/navigation';
+import { OverlayHost } from '@/ui/OverlayHost';
 import { overlays } from '@/ui/overlays';
 
 import { HospitalByLocationScreen, SELECT_MESSAGE_MS } from './ByLocationScreen';
@@ -13,7 +15,12 @@ const flush = () => act(async () => undefined);
 
 async function openPicker() {
   const fake = new FakeDirectory();
-  renderPage(<HospitalByLocationScreen repository={fake.repository} />);
+  renderPage(
+    <>
+      <HospitalByLocationScreen repository={fake.repository} />
+      <OverlayHost />
+    </>,
+  );
   await flush();
   return fake;
 }
@@ -39,7 +46,14 @@ describe('the hospital picker page', () => {
     fake.answer('fetchPoliceStations', [station(1, 1, 'Select Police Station')]);
     await flush();
     fireEvent.press(screen.getByTestId('picker.view'));
-    expect(overlays.bottomMessage?.text).toBe('Please select district and police station');
+    expect(screen.getByTestId('bottom_message.text')).toHaveTextContent('Please select district and police station');
+    // Light grey on the brand blue, where other bars are light on dark grey.
+    expect(StyleSheet.flatten(screen.getByTestId('bottom_message').props.style)).toMatchObject({ backgroundColor: '#01619B' });
+    expect(StyleSheet.flatten(screen.getByTestId('bottom_message.text').props.style)).toMatchObject({
+      color: '#D3D3D3',
+      fontSize: 16,
+      fontWeight: '500',
+    });
     expect(pushPage).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(SELECT_MESSAGE_MS));
     expect(overlays.bottomMessage).toBeNull();

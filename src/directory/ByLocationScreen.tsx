@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 
 import type { DirectoryRepository } from '@/data/DirectoryRepository';
 import { pushPage } from '@/navigation/navigation';
+import type { BottomMessageLook } from '@/ui/overlays';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText, BengaliText } from '@/ui/AppText';
 import { showBottomMessage } from '@/ui/overlays';
@@ -13,6 +14,13 @@ import { DirectoryAppBar, DirectoryColors, PageGradient } from './DirectoryChrom
 import { NameDropdown } from './NameDropdown';
 
 export const SELECT_MESSAGE_MS = 2000;
+/** The refusal's bar: light grey on the brand blue, not the bar's usual dark grey. */
+const SELECT_MESSAGE_LOOK: BottomMessageLook = {
+  background: Colors.primary,
+  textColor: DirectoryColors.barText,
+  fontSize: 16,
+  fontWeight: '500',
+};
 
 function FieldLabel({ bengali, english }: { bengali: string; english: string }) {
   return (
@@ -31,7 +39,7 @@ const ByLocationView = observer(function ByLocationView({ state }: { state: ByLo
   const onView = () => {
     const action = state.onViewPressed();
     if (action.kind === 'open') pushPage(action.page, action.params);
-    else if (action.kind === 'refuse') showBottomMessage(action.message, SELECT_MESSAGE_MS);
+    else if (action.kind === 'refuse') showBottomMessage(action.message, SELECT_MESSAGE_MS, SELECT_MESSAGE_LOOK);
   };
   return (
     <View style={styles.page} testID="picker.screen">

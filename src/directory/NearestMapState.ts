@@ -6,7 +6,7 @@ import type { LocationFailure } from '@/platform/location';
 import { DEFAULT_MARKER, type MapController, type MapPosition, type MarkerIcon } from '@/platform/maps/types';
 import { ReplyGuard } from '@/state/ReplyGuard';
 
-import { deviceServices, failureOf, loadFacilityMarkerIcon, readDevicePosition, type MapPageServices } from './devicePosition';
+import { deviceServices, loadCurrentPosition, loadFacilityMarkerIcon, type MapPageServices } from './devicePosition';
 import { FACILITY_KINDS, type FacilityKindInfo, type FacilityRecord } from './facilityKinds';
 import { buildFacilityMarkers } from './mapPosition.helpers';
 
@@ -64,21 +64,15 @@ export class NearestMapState {
     });
   }
 
-  async loadCurrentPosition(): Promise<void> {
-    try {
-      const position = await readDevicePosition(this.services.location);
-      if (!this.replies.isOpen) return;
-      runInAction(() => {
-        this.devicePosition = position;
-        this.positionReady = true;
-      });
-    } catch (error) {
-      log.warn('No device position:', error instanceof Error ? error.message : error);
-      if (!this.replies.isOpen) return;
-      runInAction(() => {
-        this.positionFailure = failureOf(error);
-      });
-    }
+  loadCurrentPosition(): Promise<void> {
+    return loadCurrentPosition(this.services.location, this.replies, {
+      position: (position) =>
+        runInAction(() => {
+          this.devicePosition = position;
+          this.positionReady = true;
+        }),
+      failure: (failure) => runInAction(() => (this.positionFailure = failure)),
+    });
   }
 
   /** The clinic map opens each marker's info window in turn, in the order of the list. */

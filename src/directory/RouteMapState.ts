@@ -5,7 +5,7 @@ import type { LocationFailure } from '@/platform/location';
 import { DEFAULT_MARKER, type MapController, type MapPosition, type MarkerIcon } from '@/platform/maps/types';
 import { ReplyGuard } from '@/state/ReplyGuard';
 
-import { deviceServices, failureOf, loadFacilityMarkerIcon, readDevicePosition, type MapPageServices } from './devicePosition';
+import { deviceServices, loadCurrentPosition, loadFacilityMarkerIcon, type MapPageServices } from './devicePosition';
 import type { FacilityKindInfo, RouteMapParams } from './facilityKinds';
 import { makeMapPosition, parseDegrees } from './mapPosition.helpers';
 import { START_MARKER_ID } from './routeMap.helpers';
@@ -46,21 +46,15 @@ export class RouteMapState {
     );
   }
 
-  async loadCurrentPosition(): Promise<void> {
-    try {
-      const position = await readDevicePosition(this.services.location);
-      if (!this.replies.isOpen) return;
-      runInAction(() => {
-        this.position = position;
-        this.ready = true;
-      });
-    } catch (error) {
-      log.warn('No device position:', error instanceof Error ? error.message : error);
-      if (!this.replies.isOpen) return;
-      runInAction(() => {
-        this.positionFailure = failureOf(error);
-      });
-    }
+  loadCurrentPosition(): Promise<void> {
+    return loadCurrentPosition(this.services.location, this.replies, {
+      position: (position) =>
+        runInAction(() => {
+          this.position = position;
+          this.ready = true;
+        }),
+      failure: (failure) => runInAction(() => (this.positionFailure = failure)),
+    });
   }
 
   /** "Your Current Location" is open when the map appears. */

@@ -1,5 +1,8 @@
+import { log } from '@/config/log';
 import { locationService as deviceLocation, type LocationFailure, type LocationService } from '@/platform/location';
 import { loadMarkerIcon as loadPlatformMarkerIcon, type LoadMarkerIcon, type MapPosition, type MarkerIcon } from '@/platform/maps';
+
+import type { ReplyGuard } from '@/state/ReplyGuard';
 
 import { makeMapPosition } from './mapPosition.helpers';
 
@@ -24,6 +27,26 @@ export async function readDevicePosition(location: LocationService): Promise<Map
   await location.requestLocationPermission();
   const fix = await location.getCurrentPosition();
   return makeMapPosition(fix.latitude, fix.longitude);
+}
+
+/**
+ * A map page's device position: `found` gets the fix, or why there is none,
+ * unless the page has closed while it was being asked for.
+ */
+export async function loadCurrentPosition(
+  location: LocationService,
+  replies: ReplyGuard,
+  found: { position(position: MapPosition): void; failure(failure: LocationFailure): void },
+): Promise<void> {
+  let position: MapPosition;
+  try {
+    position = await readDevicePosition(location);
+  } catch (error) {
+    log.warn('No device position:', error instanceof Error ? error.message : error);
+    if (replies.isOpen) found.failure(failureOf(error));
+    return;
+  }
+  if (replies.isOpen) found.position(position);
 }
 
 export function loadFacilityMarkerIcon(services: MapPageServices): Promise<MarkerIcon> {

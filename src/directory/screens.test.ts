@@ -24,6 +24,10 @@ describe('the directory barrel', () => {
       ...Object.values(FACILITY_KINDS).flatMap((k) => [k.infoScreen, k.routeMap]),
     ];
     expect(opened.filter((name) => !names.has(name))).toEqual([]);
-    expect(screens.EmergencyServicesMenu).toBeDefined();
+  });
+
+  it('leaves the services menu to the main shell, which shows it as a page of its own rather than pushing it', () => {
+    expect(screens.directoryPages.filter((p) => p.screen === screens.EmergencyServicesMenu)).toEqual([]);
+    expect(screens.directoryPages.map((p) => p.name)).not.toContain('EmergencyServicesMenu');
   });
 });

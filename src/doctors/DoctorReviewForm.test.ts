@@ -1,5 +1,5 @@
 import type { DoctorReview, ReviewToSend } from '@/data/records/doctor';
-import { SCREEN_UI } from '@/state/screenUi';
+import { SCREEN_UI } from '@/navigation/screenUi';
 import { overlays } from '@/ui/overlays';
 
 import { DoctorReviewForm } from './DoctorReviewForm';

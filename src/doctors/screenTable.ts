@@ -13,11 +13,17 @@ import { FavouriteDoctorsScreen, RecentDoctorsScreen } from './SavedDoctorsScree
 import { SpecialistDoctorListScreen } from './SpecialistDoctorListScreen';
 import { SpecialistPage } from './SpecialistPage';
 
-// The screens of the route table and the main shell.
-export { AppointmentDoctorSearchScreen, AppointmentStatusScreen, ConsultHistoryScreen, DoctorListScreen, DoctorReviewsScreen, RecentDoctorsScreen };
+// The main shell shows the doctor search as one of its pages.
+export { AppointmentDoctorSearchScreen };
 
-/** Pages pushed directly, each under its own name. */
+/** The doctors' pages, each opened by its name. */
 export const doctorPages: RouteEntry[] = [
+  page('DoctorSearch', AppointmentDoctorSearchScreen),
+  page('AppointmentStatus', AppointmentStatusScreen),
+  page('Reviews', DoctorReviewsScreen),
+  page('ConsultationHistory', ConsultHistoryScreen),
+  page('RecentlyViewed', RecentDoctorsScreen),
+  page('DoctorList', DoctorListScreen),
   page('DoctorProfilePage', DoctorProfileScreen),
   page('SpecialistPage', SpecialistPage),
   page('SpecialistDoctorList', SpecialistDoctorListScreen),

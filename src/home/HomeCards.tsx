@@ -10,13 +10,13 @@ import { headline, newsText } from '@/content/pharmaNews.helpers';
 import type { PopularBrand } from '@/content/popularBrands';
 import { apiEndpoints } from '@/data/appQueryClient';
 import type { SliderPhoto } from '@/data/records/medicine';
+import type { NewBrandRow } from '@/data/records/newBrand';
 import type { SlideRow } from '@/data/records/slides';
 import { AppText, BengaliText } from '@/ui/AppText';
 import { Colors, Fonts, withAlpha } from '@/ui/theme';
 
 import { cardText, newsDateText } from './homeCards.helpers';
 import { HomeColors } from './homeColors';
-import type { NewBrandRow } from './HomeDashboardState';
 
 /**
  * A picture from the server, through the memory and disk image cache,

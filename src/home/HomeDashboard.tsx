@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { NewBrandRow } from '@/data/records/newBrand';
 import { AppDrawerFrame } from '@/navigation/AppDrawerFrame';
 import { useScreenState } from '@/state/useScreenState';
 
 import { HomeAppBar } from './HomeAppBar';
 import { HomeColors } from './homeColors';
-import { HomeDashboardState, type HomeDashboardServices, type NewBrandRow } from './HomeDashboardState';
+import { HomeDashboardState, type HomeDashboardServices } from './HomeDashboardState';
 import { HOME_SECTIONS, HomeSectionView, type HomeSection } from './HomeSections';
 import { NewBrandDetailsDialog } from './NewBrandDetailsDialog';
 

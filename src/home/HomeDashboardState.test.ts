@@ -2,13 +2,14 @@ import { overrideSettings, type AppSettings } from '@/config/settings';
 import { ApiEndpoints } from '@/data/ApiEndpoints';
 import { DataRepository } from '@/data/DataRepository';
 import { DirectoryRepository } from '@/data/DirectoryRepository';
+import { NEW_BRAND_KEYS } from '@/data/records/newBrand';
 import { QueryClient } from '@/data/QueryClient';
 import { DoctorListController } from '@/doctors/DoctorListController';
 import type { HttpClient, HttpReply } from '@/platform/http/HttpClient';
 import { FakeVideoPlayer } from '@/platform/video/fake';
 import { ControllerRegistry } from '@/state/ControllerRegistry';
 
-import { HomeDashboardState, NEW_BRAND_KEYS } from './HomeDashboardState';
+import { HomeDashboardState } from './HomeDashboardState';
 
 const endpoints = new ApiEndpoints('http://server.test/');
 

@@ -6,6 +6,7 @@ import { POPULAR_BRANDS, type PopularBrand } from '@/content/popularBrands';
 import { DataRepository } from '@/data/DataRepository';
 import { DirectoryRepository } from '@/data/DirectoryRepository';
 import type { OrganSystem, SliderPhoto } from '@/data/records/medicine';
+import { NewBrandRow } from '@/data/records/newBrand';
 import type { SlideRow } from '@/data/records/slides';
 import { DoctorListController } from '@/doctors/DoctorListController';
 import type { VideoPlayer, VideoPort } from '@/platform/video/types';
@@ -19,29 +20,6 @@ import {
   SPECIALIST_ICONS,
   SPECIALIST_TITLES,
 } from './homeTables';
-
-/** The keys a new-medicine card and its dialog read, in the order the map is built. */
-export const NEW_BRAND_KEYS = [
-  'NewBrandID',
-  'Title',
-  'PhotoURL',
-  'GenericName',
-  'Company',
-  'DosageForm',
-  'Indication',
-  'UnitPrice',
-  'LaunchDate',
-] as const;
-
-export type NewBrandKey = (typeof NEW_BRAND_KEYS)[number];
-export type NewBrandRow = Record<NewBrandKey, unknown>;
-
-/** The new-brand view sends more columns than the cards read; only these travel on. */
-export function newBrandRowOf(row: SlideRow): NewBrandRow {
-  const map = {} as NewBrandRow;
-  for (const key of NEW_BRAND_KEYS) map[key] = row[key] ?? null;
-  return map;
-}
 
 export interface IntroVideoSource {
   /** The path the video page is opened with. */
@@ -217,7 +195,7 @@ export class HomeDashboardState {
   async loadHomeNewBrands(): Promise<void> {
     const rows = await this.settle('new brands', () => this.directoryRepository.fetchNewBrandSlides());
     // One rebuild per row; they are drawn together in the next frame.
-    for (const row of rows ?? []) runInAction(() => this.newBrandRows.push(newBrandRowOf(row)));
+    for (const row of rows ?? []) runInAction(() => this.newBrandRows.push(NewBrandRow.parse(row)));
   }
 
   async loadHomeNews(): Promise<void> {

@@ -3,6 +3,7 @@ import { useCallback, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { OrganSystem } from '@/data/records/medicine';
+import type { NewBrandRow } from '@/data/records/newBrand';
 import type { SlideRow } from '@/data/records/slides';
 import type { BareRouteName } from '@/navigation/navigation';
 
@@ -14,7 +15,7 @@ import {
   PharmaNewsCard,
   PopularBrandCard,
 } from './HomeCards';
-import { INTRO_VIDEOS, type HomeDashboardState, type NewBrandRow } from './HomeDashboardState';
+import { INTRO_VIDEOS, type HomeDashboardState } from './HomeDashboardState';
 import { HomeColors } from './homeColors';
 import {
   openHealthQuiz,

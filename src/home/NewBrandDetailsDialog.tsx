@@ -3,13 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { apiEndpoints } from '@/data/appQueryClient';
+import type { NewBrandRow } from '@/data/records/newBrand';
+import { newBrandLines } from '@/medicine/newBrands.helpers';
 import { AppText, BengaliText } from '@/ui/AppText';
+import { Colors, dropShadow, withAlpha } from '@/ui/theme';
 
 import { NetworkPicture } from './HomeCards';
-import { cardText, newBrandDetailLines } from './homeCards.helpers';
+import { cardText } from './homeCards.helpers';
 import { HomeColors } from './homeColors';
-import type { NewBrandRow } from './HomeDashboardState';
-import { Colors, dropShadow, withAlpha } from '@/ui/theme';
 
 const SLIDE_MS = 500;
 
@@ -56,7 +57,7 @@ export function NewBrandDetailsDialog({ row, onClosed }: { row: NewBrandRow; onC
               {cardText(row.Title)}
             </AppText>
           </View>
-          {newBrandDetailLines(row).map(({ caption, value }, i) => (
+          {newBrandLines(row).map(({ caption, value }, i) => (
             // One paragraph, so a long value wraps on under its caption.
             <Text key={caption} style={styles.line} testID={`home.new_brand_dialog.line.${i}`}>
               <BengaliText form="unicode" style={styles.caption}>

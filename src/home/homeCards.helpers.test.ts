@@ -1,5 +1,7 @@
-import { cardText, newBrandDetailLines, newsDateText } from './homeCards.helpers';
-import { newBrandRowOf } from './HomeDashboardState';
+import { NewBrandRow } from '@/data/records/newBrand';
+import { newBrandLines } from '@/medicine/newBrands.helpers';
+
+import { cardText, newsDateText } from './homeCards.helpers';
 
 describe('card texts', () => {
   it.each([
@@ -24,8 +26,8 @@ describe('card texts', () => {
   });
 
   it('lists the six details in order, with nothing after a caption whose value is absent', () => {
-    const row = newBrandRowOf({ Title: 'Empaglin', GenericName: 'এমপাগ্লিফ্লোজিন', Company: 'Square', DosageForm: 'ট্যাবলেট', Indication: null, LaunchDate: 'জানুয়ারি ২০২৪' });
-    expect(newBrandDetailLines(row)).toEqual([
+    const row = NewBrandRow.parse({ Title: 'Empaglin', GenericName: 'এমপাগ্লিফ্লোজিন', Company: 'Square', DosageForm: 'ট্যাবলেট', Indication: null, LaunchDate: 'জানুয়ারি ২০২৪' });
+    expect(newBrandLines(row)).toEqual([
       { caption: 'জেনেরিক নাম: ', value: 'এমপাগ্লিফ্লোজিন' },
       { caption: 'কোম্পানি: ', value: 'Square' },
       { caption: 'ডোজেজ ফর্ম: ', value: 'ট্যাবলেট' },

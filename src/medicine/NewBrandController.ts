@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { DirectoryRepository } from '@/data/DirectoryRepository';
+import { NewBrandRow } from '@/data/records/newBrand';
 
-import { newBrandRowOf, type NewBrandRow } from './newBrands.helpers';
 import { ScreenList } from './ScreenList';
 
 /** The new medicines screen's state: its one load and the chosen tab. */
@@ -15,7 +15,7 @@ export class NewBrandController {
   }
 
   loadNewBrandSlides(): Promise<void> {
-    return this.newBrands.load(async () => (await this.repository.fetchNewBrandSlides()).map(newBrandRowOf));
+    return this.newBrands.load(async () => (await this.repository.fetchNewBrandSlides()).map(NewBrandRow.parse));
   }
 
   selectTab(position: number): void {

@@ -4,13 +4,14 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { DirectoryRepository } from '@/data/DirectoryRepository';
+import type { NewBrandRow } from '@/data/records/newBrand';
 import { BengaliText } from '@/ui/AppText';
 
 import { CentredSpinner } from './LoadingSpinner';
 import { MedicineAppBar } from './MedicineAppBar';
 import { MedicineColors } from './medicineColors';
 import { NewBrandController } from './NewBrandController';
-import { companyTabs, NEW_MEDICINE_TITLE, type NewBrandRow } from './newBrands.helpers';
+import { companyTabs, NEW_MEDICINE_TITLE } from './newBrands.helpers';
 import { NewBrandCard, NewBrandDetailsDialog } from './NewBrandViews';
 import { useScreenState } from '@/state/useScreenState';
 import { Colors, withAlpha } from '@/ui/theme';

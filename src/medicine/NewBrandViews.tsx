@@ -4,12 +4,13 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { apiEndpoints } from '@/data/appQueryClient';
+import type { NewBrandRow } from '@/data/records/newBrand';
 import { AppText, BengaliText } from '@/ui/AppText';
+import { Colors, dropShadow, withAlpha } from '@/ui/theme';
 
 import { MedicineColors } from './medicineColors';
 import { shownText } from './monograph';
-import { newBrandLines, type NewBrandRow } from './newBrands.helpers';
-import { Colors, dropShadow, withAlpha } from '@/ui/theme';
+import { newBrandLines } from './newBrands.helpers';
 
 const ENTER_MS = 500;
 

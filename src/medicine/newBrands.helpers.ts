@@ -1,30 +1,12 @@
-import type { SlideRow } from '@/data/records/slides';
+import type { NewBrandKey, NewBrandRow } from '@/data/records/newBrand';
 
 import { shownText } from './monograph';
 
-/** The keys a new-brand row keeps of the server's row; a key the server left out holds no value. */
-export const NEW_BRAND_KEYS = [
-  'NewBrandID',
-  'Title',
-  'PhotoURL',
-  'GenericName',
-  'DosageForm',
-  'Indication',
-  'UnitPrice',
-  'LaunchDate',
-  'Company',
-] as const;
-
-export type NewBrandRow = Partial<Record<(typeof NEW_BRAND_KEYS)[number], unknown>>;
-
-export function newBrandRowOf(row: SlideRow): NewBrandRow {
-  const kept: NewBrandRow = {};
-  for (const key of NEW_BRAND_KEYS) if (row[key] !== undefined) kept[key] = row[key];
-  return kept;
-}
-
-/** The six captioned lines of a card and of its dialog: Unicode Bengali captions, values as sent. */
-export const NEW_BRAND_CAPTIONS: readonly { caption: string; key: (typeof NEW_BRAND_KEYS)[number] }[] = [
+/**
+ * The six captioned lines of a new-brand card and of its dialog, here and on
+ * the home dashboard: Unicode Bengali captions, values as sent.
+ */
+export const NEW_BRAND_CAPTIONS: readonly { caption: string; key: NewBrandKey }[] = [
   { caption: 'জেনেরিক নাম: ', key: 'GenericName' },
   { caption: 'কোম্পানি: ', key: 'Company' },
   { caption: 'ডোজেজ ফর্ম: ', key: 'DosageForm' },

@@ -14,10 +14,16 @@ import './routes';
 import { TherapeuticClassScreen } from './TherapeuticClassScreen';
 import { UnifiedSearchScreen } from './UnifiedSearchScreen';
 
-export { GenericDetailsScreen, MedicineHubScreen, OrganSystemListScreen, RelatedBrandListScreen, UnifiedSearchScreen };
+// The main shell shows the organ-system list as one of its pages.
+export { OrganSystemListScreen };
 
-/** The medicine pages pushed by name with their arguments (the hub is a named route of the route table). */
+/** The medicine pages; a push hands each its arguments, the table those a push leaves out. */
 export const medicinePages: RouteEntry[] = [
+  page('OrganSystems', OrganSystemListScreen),
+  page('MedicineHub', MedicineHubScreen, { organSystemID: '', organSystemBn: '' }),
+  page('RelatedBrands', RelatedBrandListScreen),
+  page('Search', UnifiedSearchScreen),
+  page('GenericDetails', GenericDetailsScreen, {}),
   page('DiseaseListScreen', DiseaseListScreen),
   page('DiseaseDetailsScreen', DiseaseDetailsScreen),
   page('TherapeuticClassScreen', TherapeuticClassScreen),

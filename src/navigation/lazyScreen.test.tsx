@@ -11,10 +11,15 @@ import * as directoryWeb from '@/directory/screens.web';
 import * as directoryTable from '@/directory/screenTable';
 import * as doctorsWeb from '@/doctors/screens.web';
 import * as doctorsTable from '@/doctors/screenTable';
+import * as homeWeb from '@/home/screens.web';
+import * as homeTable from '@/home/screenTable';
 import * as medicineWeb from '@/medicine/screens.web';
 import * as medicineTable from '@/medicine/screenTable';
+import * as notificationsWeb from '@/notifications/screens.web';
+import * as notificationsTable from '@/notifications/screenTable';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyPages, lazyScreen } from './lazyScreen';
+import { page } from './screenTypes';
 
 describe('lazyScreen', () => {
   it('shows the spinner while the code is on its way, then the screen with its props', async () => {
@@ -37,6 +42,8 @@ describe.each([
   ['directory', directoryWeb, directoryTable, 'directoryPages'],
   ['doctors', doctorsWeb, doctorsTable, 'doctorPages'],
   ['medicine', medicineWeb, medicineTable, 'medicinePages'],
+  ['home', homeWeb, homeTable, 'homePages'],
+  ['notifications', notificationsWeb, notificationsTable, 'notificationPages'],
   ['app', appWeb, appTable, 'appPages'],
 ] as const)('the web screen table of %s', (_, web, table, pagesKey) => {
   const pageNames = (t: object) => ((t as Record<string, { name: string }[]>)[pagesKey] ?? []).map((p) => p.name).sort();
@@ -47,6 +54,22 @@ describe.each([
 
   it('registers the same page names', () => {
     expect(pageNames(web)).toEqual(pageNames(table));
+  });
+});
+
+describe('a lazily loaded page', () => {
+  it('is built with its table arguments, under what a push hands it', async () => {
+    const Code = ({ phone, origin }: { phone: string; origin?: string }) => <Text testID="page">{`phone=[${phone}] origin=[${origin ?? ''}]`}</Text>;
+    const table = { pages: [page('ResetOtp', Code, { phone: '' })] };
+    const [entry] = lazyPages(() => Promise.resolve(table), (m) => m.pages, ['ResetOtp']);
+    const Lazy = entry.screen as (props: { phone?: string }) => React.JSX.Element;
+    const view = render(<Lazy />);
+    await act(async () => {});
+    expect(screen.getByTestId('page')).toHaveTextContent('phone=[] origin=[]');
+    view.unmount();
+    render(<Lazy phone="1711000000" />);
+    await act(async () => {});
+    expect(screen.getByTestId('page')).toHaveTextContent('phone=[1711000000] origin=[]');
   });
 });
 

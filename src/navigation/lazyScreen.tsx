@@ -57,7 +57,9 @@ export function lazyScreen<M, P extends object>(load: () => Promise<M>, pick: (m
 
 /**
  * The page table entries of a lazily loaded table, by name. Each entry's
- * screen was checked against its page's params in the table itself.
+ * screen was checked against its page's params in the table itself; the
+ * table's arguments come with its code, so the loaded screen is built with
+ * them under whatever a push hands it.
  */
 export function lazyPages<M>(load: () => Promise<M>, table: (module: M) => readonly RouteEntry[], names: readonly RouteName[]): RouteEntry[] {
   return names.map(
@@ -67,7 +69,12 @@ export function lazyPages<M>(load: () => Promise<M>, table: (module: M) => reado
         screen: lazyScreen(load, (module) => {
           const entry = table(module).find((e) => e.name === name);
           if (!entry) throw new Error(`No page named ${name}`);
-          return entry.screen as ComponentType<object>;
+          const Screen = entry.screen as ComponentType<object>;
+          const { args } = entry;
+          if (!args) return Screen;
+          return function WithTableArgs(props: object) {
+            return <Screen {...args} {...props} />;
+          };
         }),
       }) as RouteEntry,
   );

@@ -34,8 +34,20 @@ export const OverlayHost = observer(function OverlayHost() {
         </Modal>
       ) : null}
       {message ? (
-        <View style={styles.bar} pointerEvents="none" testID="bottom_message">
-          <AppText style={styles.barText} testID="bottom_message.text">
+        <View
+          style={[styles.bar, message.look.background !== undefined && { backgroundColor: message.look.background }]}
+          pointerEvents="none"
+          testID="bottom_message"
+        >
+          <AppText
+            style={[
+              styles.barText,
+              message.look.textColor !== undefined && { color: message.look.textColor },
+              message.look.fontSize !== undefined && { fontSize: message.look.fontSize },
+              message.look.fontWeight !== undefined && { fontWeight: message.look.fontWeight },
+            ]}
+            testID="bottom_message.text"
+          >
             {message.text}
           </AppText>
         </View>

@@ -189,6 +189,10 @@ describe('legacyBengaliToUnicode', () => {
       ['eøvW', 'ব্লাড'],
       ['M\u00ADvm', 'গ্লাস'],
       ['K¬vm', 'ক্লাস'],
+      ['M\u2212vwb', 'গ্লানি'],
+      ['Dj\u2212vm', 'উল্লাস'],
+      ['†k\u2212vK', 'শ্লোক'],
+      ['w¯c\u2212b', 'স্প্লিন'],
       ['iZè', 'রত্ন'],
       ['cÖkœ', 'প্রশ্ন'],
       ['aŸwb', 'ধ্বনি'],
@@ -317,6 +321,8 @@ describe('legacyBengaliToUnicode', () => {
       // half forms with the consonant after them
       ['¯K', 'স্ক'], ['¤c', 'ম্প'], ['®c', 'ষ্প'], ['šZ', 'ন্ত'], ['›U', 'ন্ট'], ['”P', 'চ্চ'],
       ['•K', 'ঙ্ক'], ['˜N', 'দ্ঘ'], ['™¢', 'দ্ভ'], ['¯Í', 'স্ত'], ['šÍ', 'ন্ত'], ['¤^', 'ম্ব'], ['¯ø', 'স্ল'],
+      // the third width of the ল-phala
+      ['M\u2212', 'গ্ল'], ['k\u2212', 'শ্ল'], ['j\u2212', 'ল্ল'], ['¯c\u2212', 'স্প্ল'],
     ];
     it.each(conjuncts)('%s as %s', (legacy, unicode) => {
       expectConverted(` ${legacy}`, ` ${unicode}`);

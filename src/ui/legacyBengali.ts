@@ -112,6 +112,9 @@ const chart: Glyph[] = [
   ['ø', LOWER, '্ল', undefined, 'স্ন'],
   ['ù', CONS, 'স্ফ'], ['ú', JOIN, '্প'], ['û', CONS, 'হ', 'ু'], ['ü', CONS, 'হ', 'ৃ'], ['ý', CONS, 'হ্ন'],
   ['þ', CONS, 'হ্ম'], ['ÿ', CONS, 'ক্ষ'],
+  // Past the code page: the font's third width of the ল-phala, drawn under
+  // গ, শ, ল and স্প, sits on the minus sign.
+  ['\u2212', JOIN, '্ল'],
 ];
 
 // Replies without a charset are decoded as ISO-8859-1, so the glyphs in the
@@ -119,7 +122,7 @@ const chart: Glyph[] = [
 // windows-1252 letters (†, ‡, ˆ, …) that the same bytes show as elsewhere.
 const windows1252High = '€\u0081‚ƒ„…†‡ˆ‰Š‹Œ\u008DŽ\u008F\u0090‘’“”•–—˜™š›œ\u009DžŸ';
 
-const SIZE = 0x2200; // past the highest glyph (™, U+2122)
+const SIZE = 0x2213; // past the highest glyph (the minus sign, U+2212)
 const kinds = new Uint8Array(SIZE);
 const texts: string[] = new Array<string>(SIZE).fill('');
 const signs: string[] = new Array<string>(SIZE).fill('');

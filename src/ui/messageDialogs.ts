@@ -1,5 +1,12 @@
-import type { MessageDialogs } from '@/state/screenUi';
-import { openDialog, showBottomMessage } from './overlays';
+import { openDialog, showBottomMessage, type BottomMessageLook } from './overlays';
+
+/** The modal dialogs: a message with a title, and the shared "something went wrong". */
+export interface MessageDialogs {
+  showMessage(title: string, message: string): Promise<void>;
+  showError(): Promise<void>;
+  /** The short message along the bottom edge, for `durationMs`. */
+  showBottomMessage(text: string, durationMs: number, look?: BottomMessageLook): void;
+}
 
 export const ERROR_DIALOG_TITLE = 'Opps!';
 export const ERROR_DIALOG_MESSAGE = 'Something went wrong!, please try again.';
@@ -19,5 +26,5 @@ export function showErrorDialog(): Promise<void> {
 export const messageDialogs: MessageDialogs = {
   showError: () => showErrorDialog(),
   showMessage: (title, message) => showMessageDialog(title, message),
-  showBottomMessage: (text, durationMs) => showBottomMessage(text, durationMs),
+  showBottomMessage: (text, durationMs, look) => showBottomMessage(text, durationMs, look),
 };

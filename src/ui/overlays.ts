@@ -16,9 +16,21 @@ interface OpenDialog extends DialogSpec {
   close: () => void;
 }
 
+/**
+ * How a bottom message is drawn where a page wants other than the bar's
+ * usual light text on dark grey; what it leaves out keeps the usual look.
+ */
+export interface BottomMessageLook {
+  background?: string;
+  textColor?: string;
+  fontSize?: number;
+  fontWeight?: '400' | '500' | '600' | 'bold';
+}
+
 export interface BottomMessage {
   id: number;
   text: string;
+  look: BottomMessageLook;
 }
 
 class OverlayStore {
@@ -46,9 +58,9 @@ class OverlayStore {
     this.dialogs = this.dialogs.filter((d) => d.id !== id);
   }
 
-  showBottomMessage(text: string, durationMs: number): void {
+  showBottomMessage(text: string, durationMs: number, look: BottomMessageLook = {}): void {
     const id = this.nextId++;
-    this.bottomMessage = { id, text };
+    this.bottomMessage = { id, text, look };
     clearTimeout(this.messageTimer);
     this.messageTimer = setTimeout(() => this.clearBottomMessage(id), durationMs);
   }
@@ -72,8 +84,8 @@ export function openDialog(spec: DialogSpec): Promise<void> {
 }
 
 /** A bottom message bar for a while (a snackbar / toast). */
-export function showBottomMessage(text: string, durationMs: number): void {
-  overlays.showBottomMessage(text, durationMs);
+export function showBottomMessage(text: string, durationMs: number, look?: BottomMessageLook): void {
+  overlays.showBottomMessage(text, durationMs, look);
 }
 
 export function isBottomMessageShowing(): boolean {

@@ -1,4 +1,4 @@
-import { fontStack } from '@/platform/fontFamily';
+import { fontStack } from './fontStack';
 
 /** The light-blue swatch; 500 is the swatch's own value. */
 export const primarySwatch = {

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { inAppNotices } from '@/platform/localNotifications/inAppNotices';
+import { AppText } from '@/ui/AppText';
+import { Colors, dropShadow, withAlpha } from '@/ui/theme';
 
-import { Colors, dropShadow, withAlpha } from './theme';
-import { AppText } from './AppText';
+import { inAppNotices } from './inAppNotices';
 
 /**
  * The notifications the device could not show itself, at the top of the
