@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/navigation';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/theme';
 import { useDoubleBackToExit } from '@/ui/useDoubleBackToExit';
+import { LightPage } from '@/ui/LightPage';
 
 const BUTTON = Colors.link;
 const BUTTON_TEXT = Colors.divider;
@@ -14,7 +15,7 @@ const CAPTION = Colors.caption;
 export function WelcomeScreen() {
   useDoubleBackToExit();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="welcome.screen">
+    <LightPage style={styles.page} contentContainerStyle={styles.content} testID="welcome.screen">
       <Image source={require('../../assets/homeico.png')} style={styles.picture} resizeMode="contain" testID="welcome.picture" />
 
       <Pressable
@@ -40,7 +41,7 @@ export function WelcomeScreen() {
           testID="welcome.developer"
         />
       </View>
-    </ScrollView>
+    </LightPage>
   );
 }
 
