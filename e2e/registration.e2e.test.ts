@@ -1,6 +1,6 @@
 import { byTestId, screenshot, waitForScreen } from './pages/app';
 import { drawer } from './pages/drawer';
-import { lastCodeSentTo, registration, setPassword, smsCount, terms } from './pages/registration';
+import { lastCodeSentTo, registration, setPassword, shownDate, smsCount, terms, turnWheelBy } from './pages/registration';
 import { holdsCode } from './pages/otp';
 import { shell } from './pages/shell';
 import { signIn } from './pages/signin';
@@ -98,11 +98,15 @@ describe('registration', () => {
     await waitForScreen(page, 'registration.date_picker');
     await page.waitForTimeout(400); // the dialog fades in
     await screenshot(page, 'registration-date-picker');
-    await byTestId(page, 'registration.date_picker.input').fill('1990-05-20');
-    await byTestId(page, 'registration.date_picker.cancel').click();
-    await byTestId(page, 'registration.date_picker').waitFor({ state: 'detached' });
+    // The wheels open on today, titled, day first, the month in three letters.
     const today = new Date();
     const pad = (n: number) => String(n).padStart(2, '0');
+    const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+    await expect(byTestId(page, 'registration.date_picker').getByText('Select Date').isVisible()).resolves.toBe(true);
+    await expect(shownDate(page, 'registration.date_picker')).resolves.toEqual([pad(today.getDate()), months[today.getMonth()], String(today.getFullYear())]);
+    await turnWheelBy(page, 'registration.date_picker', 'year', -30);
+    await byTestId(page, 'registration.date_picker.cancel').click();
+    await byTestId(page, 'registration.date_picker').waitFor({ state: 'detached' });
     await expect(registration.dateText(page)).resolves.toBe(`${pad(today.getDate())}-${pad(today.getMonth() + 1)}-${today.getFullYear()}`);
   });
 

@@ -20,7 +20,7 @@ const require = createRequire(path.join(root, 'package.json'));
 const WEB_ONLY_PACKAGES = ['react-dom', 'react-native-web', 'leaflet', 'react-leaflet'];
 // The native libraries the ports stand on; a port that fell back to its web
 // form would leave them out.
-const NATIVE_LIBRARIES = ['@react-native-community/datetimepicker', 'expo-video', 'react-native-maps'];
+const NATIVE_LIBRARIES = ['expo-video', 'react-native-keyboard-controller', 'react-native-maps'];
 const SOURCE = /\.(ts|tsx|js|jsx)$/;
 
 function walk(dir) {

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View, type ScrollViewProps } from 'react-native';
 
 import { SCREEN_UI } from '@/navigation/screenUi';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText, BengaliText } from '@/ui/AppText';
 import { Colors, Fonts } from '@/ui/theme';
+import { FormScrollView } from '@/platform/keyboard';
 
 import { AccountAppBar } from './AccountAppBar';
 import { ComplaintController } from './ComplaintController';
@@ -37,6 +38,7 @@ export const ComplaintScreen = observer(function ComplaintScreen() {
         quickly as a short one.
       */}
       <FlatList
+        renderScrollComponent={renderFormScroll}
         data={form.complaints}
         keyExtractor={(_row, index) => String(index)}
         renderItem={({ item, index }) => <ComplaintLine serial={index + 1} problem={item.problem} date={item.date} />}
@@ -104,6 +106,9 @@ export const ComplaintScreen = observer(function ComplaintScreen() {
     </View>
   );
 });
+
+// The list scrolls the form's focused field clear of the keyboard.
+const renderFormScroll = (props: ScrollViewProps) => <FormScrollView {...props} />;
 
 function OutlinedField({ label, error, errorTestID, children }: { label: string; error: string | null; errorTestID: string; children: ReactNode }) {
   return (

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { SCREEN_UI } from '@/navigation/screenUi';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText } from '@/ui/AppText';
 import { Colors, Fonts } from '@/ui/theme';
+import { FormScrollView } from '@/platform/keyboard';
 
 import { AccountAppBar } from './AccountAppBar';
 import { ContactUsController, type ContactField } from './ContactUsController';
@@ -56,7 +57,7 @@ export const ContactUsScreen = observer(function ContactUsScreen({ chemistId }: 
   return (
     <View style={styles.page} testID="contact_us.screen">
       <AccountAppBar title="Contact Us" testID="contact_us" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.content}>
         <Image source={require('../../assets/icons/contactpage.svg')} style={styles.picture} contentFit="contain" testID="contact_us.picture" />
         <AppText style={styles.heading}>Contact Us</AppText>
 
@@ -106,7 +107,7 @@ export const ContactUsScreen = observer(function ContactUsScreen({ chemistId }: 
         >
           <AppText style={styles.buttonLabel}>{form.sending ? 'Please Wait..' : 'Send'}</AppText>
         </Pressable>
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 });

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { SCREEN_UI } from '@/navigation/screenUi';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/theme';
+import { LightPage } from '@/navigation/LightPage';
 
 import { FieldLooks, PhoneField } from './AccountFields';
 import { ForgotPasswordController } from './ForgotPasswordController';
@@ -19,7 +20,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const form = useScreenState(() => new ForgotPasswordController(SCREEN_UI));
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="forgot_password.screen">
+    <LightPage style={styles.page} contentContainerStyle={styles.content} testID="forgot_password.screen">
       <Image source={require('../../assets/icons/forgotpassword.svg')} style={styles.picture} contentFit="contain" testID="forgot_password.picture" />
       <AppText style={styles.title}>Forgot Password</AppText>
       <AppText style={styles.lead}>Please enter your previous registered phone number</AppText>
@@ -40,7 +41,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
       >
         <AppText style={styles.buttonLabel}>{form.busy ? 'Please wait' : 'Get Code'}</AppText>
       </Pressable>
-    </ScrollView>
+    </LightPage>
   );
 });
 

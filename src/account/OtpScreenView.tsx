@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Image as ExpoImage } from 'expo-image';
 
 import { AppText } from '@/ui/AppText';
@@ -10,6 +10,7 @@ import { Colors, withAlpha } from '@/ui/theme';
 
 import { CountdownText } from './CountdownText';
 import { showMessageDialog } from '@/ui/messageDialogs';
+import { LightPage } from '@/navigation/LightPage';
 import { CODE_LENGTH, type OtpController } from './OtpController';
 
 const TITLE_GREY = Colors.mutedText;
@@ -86,7 +87,7 @@ export const OtpScreenView = observer(function OtpScreenView({ controller, pictu
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={`${testID}.screen`}>
+    <LightPage style={styles.page} contentContainerStyle={styles.content} testID={`${testID}.screen`}>
       {'png' in picture ? (
         <Image source={picture.png} style={styles.picture} resizeMode="contain" testID={`${testID}.picture`} />
       ) : (
@@ -156,7 +157,7 @@ export const OtpScreenView = observer(function OtpScreenView({ controller, pictu
           </Pressable>
         </View>
       </View>
-    </ScrollView>
+    </LightPage>
   );
 });
 

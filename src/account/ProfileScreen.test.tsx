@@ -134,7 +134,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('profile.form.weight')).toHaveProp('value', '70');
     fakeDatePicker.nextPick = new Date(1990, 4, 20);
     await press('profile.form.date_of_birth');
-    expect(fakeDatePicker.lastRequest).toMatchObject({ earliest: new Date(1900, 0, 1), latest: new Date(2100, 0, 1), style: 'calendar' });
+    expect(fakeDatePicker.lastRequest).toMatchObject({ earliest: new Date(1900, 0, 1), latest: new Date(2100, 0, 1), title: 'Select Date' });
     await press('profile.date_picker.ok');
     expect(shown('profile.form.date_of_birth.text')).toBe('20-05-1990');
     type('profile.form.email', "o'neil@example.com");

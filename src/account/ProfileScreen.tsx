@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppDrawerFrame } from '@/navigation/AppDrawerFrame';
@@ -14,6 +14,7 @@ import { useScreenState } from '@/state/useScreenState';
 import { AppText, BengaliText } from '@/ui/AppText';
 import { useDrawer } from '@/ui/DrawerFrame';
 import { Colors, Fonts, withAlpha } from '@/ui/theme';
+import { FormScrollView } from '@/platform/keyboard';
 
 import { PictureSourceOption } from './PictureSourceOption';
 import { hasBengaliLetters } from './profile.helpers';
@@ -57,7 +58,7 @@ const ProfilePage = observer(function ProfilePage({ onRenew }: { onRenew: () => 
   return (
     <View style={styles.page} testID="profile.screen">
       <ProfileAppBar />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="profile.scroll">
+      <FormScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="profile.scroll">
         <LinearGradient colors={[Colors.paleBlue, Colors.page]} style={styles.head}>
           <View style={styles.pictureRow}>
             <Pressable onPress={() => state.openPictureOptions()} accessibilityRole="button" accessibilityLabel="Change the picture" testID="profile.picture_button">
@@ -96,7 +97,7 @@ const ProfilePage = observer(function ProfilePage({ onRenew }: { onRenew: () => 
         <Section title="Personal History" onEdit={() => state.toggleHistoryEditing()} testID="profile.history">
           {state.editingHistory ? <HistoryForm state={state} /> : <HistoryRows state={state} />}
         </Section>
-      </ScrollView>
+      </FormScrollView>
 
       <PictureOptionsDialog open={state.pictureOptionsOpen} onClose={() => state.closePictureOptions()} />
       <DatePickerDialog request={state.datePickRequest} onDone={(day) => state.datePicked(day)} testID="profile.date_picker" />

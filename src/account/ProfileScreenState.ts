@@ -151,8 +151,7 @@ export class ProfileScreenState {
       initial: day ? new Date(day.year, day.month - 1, day.day) : this.now(),
       earliest: EARLIEST_BIRTH_DATE,
       latest: LATEST_BIRTH_DATE,
-      title: 'Date of Birth',
-      style: 'calendar',
+      title: 'Select Date',
     };
   }
 

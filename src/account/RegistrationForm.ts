@@ -90,7 +90,6 @@ export class RegistrationForm {
       earliest: EARLIEST_BIRTH_DATE,
       latest: LATEST_BIRTH_DATE,
       title: 'Select Date',
-      style: 'wheels',
     };
   }
 

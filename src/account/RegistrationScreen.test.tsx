@@ -95,7 +95,6 @@ describe('RegistrationScreen', () => {
     await pickDate(new Date(1990, 4, 20));
     expect(fakeDatePicker.lastRequest).toMatchObject({
       title: 'Select Date',
-      style: 'wheels',
       earliest: new Date(1900, 0, 1),
       latest: new Date(2100, 0, 1),
     });

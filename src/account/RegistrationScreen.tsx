@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { pushPage } from '@/navigation/navigation';
 import { DatePickerDialog } from '@/platform/datePicker';
@@ -9,6 +9,7 @@ import { SCREEN_UI } from '@/navigation/screenUi';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText } from '@/ui/AppText';
 import { Colors, Fonts } from '@/ui/theme';
+import { LightPage } from '@/navigation/LightPage';
 
 import { FieldBox, FieldIcon, FieldLooks, FieldMessage, PhoneField } from './AccountFields';
 import { hasBengaliLetters } from './profile.helpers';
@@ -27,7 +28,7 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
   const dateText = dayMonthYearText(form.dateOfBirth);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="registration.screen">
+    <LightPage style={styles.page} contentContainerStyle={styles.content} testID="registration.screen">
       <Image source={require('../../assets/icons/paccountpage.svg')} style={styles.picture} contentFit="contain" testID="registration.picture" />
       <AppText style={styles.title}>Create New Account</AppText>
       <View style={styles.divider} />
@@ -103,7 +104,7 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
       </View>
 
       <DatePickerDialog request={form.datePickRequest} onDone={(date) => form.datePicked(date)} testID="registration.date_picker" />
-    </ScrollView>
+    </LightPage>
   );
 });
 

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { SCREEN_UI } from '@/navigation/screenUi';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/theme';
+import { LightPage } from '@/navigation/LightPage';
 
 import { FieldLooks, PasswordField } from './AccountFields';
 import { readDateOfBirth } from './registration.helpers';
@@ -31,7 +32,7 @@ export const SetPasswordScreen = observer(function SetPasswordScreen({ name, pho
   );
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="set_password.screen">
+    <LightPage style={styles.page} contentContainerStyle={styles.content} testID="set_password.screen">
       <Image source={require('../../assets/icons/ppasswordpage.png')} style={styles.picture} resizeMode="contain" />
       <AppText style={styles.title}>Account Passowrd</AppText>
       <View style={styles.divider} />
@@ -72,7 +73,7 @@ export const SetPasswordScreen = observer(function SetPasswordScreen({ name, pho
       >
         <AppText style={styles.buttonLabel}>Sgin in</AppText>
       </Pressable>
-    </ScrollView>
+    </LightPage>
   );
 });
 

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/navigation';
 import { SCREEN_UI } from '@/navigation/screenUi';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/theme';
+import { LightPage } from '@/navigation/LightPage';
 
 import { FieldLooks, PasswordField, PhoneField } from './AccountFields';
 import { PASSWORD_MAX_LENGTH } from './signIn.helpers';
@@ -24,7 +25,7 @@ export const SignInScreen = observer(function SignInScreen() {
   );
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="signin.screen">
+    <LightPage style={styles.page} contentContainerStyle={styles.content} testID="signin.screen">
       <Image source={require('../../assets/homeico.png')} style={styles.picture} resizeMode="contain" testID="signin.picture" />
       <AppText style={styles.lead}>Please enter following informations to sign in</AppText>
 
@@ -92,7 +93,7 @@ export const SignInScreen = observer(function SignInScreen() {
           <AppText style={[styles.createText, styles.link]}>Create Account</AppText>
         </Pressable>
       </View>
-    </ScrollView>
+    </LightPage>
   );
 });
 

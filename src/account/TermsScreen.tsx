@@ -5,6 +5,7 @@ import { SCREEN_UI } from '@/navigation/screenUi';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/theme';
+import { LightPage } from '@/navigation/LightPage';
 
 import { TermsForm } from './TermsForm';
 
@@ -32,7 +33,7 @@ export interface TermsScreenProps {
 export const TermsScreen = observer(function TermsScreen({ phone }: TermsScreenProps) {
   const form = useScreenState(() => new TermsForm(SCREEN_UI, phone ?? ''));
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="terms.screen">
+    <LightPage style={styles.page} contentContainerStyle={styles.content} testID="terms.screen">
       <Image source={require('../../assets/icons/termsconditions.png')} style={styles.picture} resizeMode="contain" />
       <AppText style={styles.title}>Terms and Conditions</AppText>
       <View style={styles.divider} />
@@ -59,7 +60,7 @@ export const TermsScreen = observer(function TermsScreen({ phone }: TermsScreenP
           <AppText style={styles.caption}>{form.busy ? 'Please Wait..' : 'Accept'}</AppText>
         </Pressable>
       </View>
-    </ScrollView>
+    </LightPage>
   );
 });
 

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { SCREEN_UI } from '@/navigation/screenUi';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/theme';
+import { LightPage } from '@/navigation/LightPage';
 
 import { FieldLooks, PasswordField } from './AccountFields';
 import { NEW_PASSWORD_MAX_LENGTH, RETYPE_MAX_LENGTH } from './password.helpers';
@@ -26,7 +27,7 @@ export const UpdatePasswordScreen = observer(function UpdatePasswordScreen({ pho
   );
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="update_password.screen">
+    <LightPage style={styles.page} contentContainerStyle={styles.content} testID="update_password.screen">
       <Image source={require('../../assets/patientdefault.png')} style={styles.picture} testID="update_password.picture" />
       <AppText style={styles.title}>Update Password</AppText>
       <AppText style={styles.lead}>Please type new password and re-type password to sign in</AppText>
@@ -64,7 +65,7 @@ export const UpdatePasswordScreen = observer(function UpdatePasswordScreen({ pho
       >
         <AppText style={styles.buttonLabel}>{form.busy ? 'Please Wait..' : 'Sgin in'}</AppText>
       </Pressable>
-    </ScrollView>
+    </LightPage>
   );
 });
 

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/navigation';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/theme';
 import { useTwoStepExit } from '@/ui/useTwoStepExit';
+import { LightPage } from '@/navigation/LightPage';
 
 const BUTTON = Colors.link;
 const BUTTON_TEXT = Colors.divider;
@@ -20,7 +21,7 @@ const leaveApp = () => BackHandler.exitApp();
 export function WelcomeScreen() {
   useTwoStepExit(LEAVE_MESSAGE, LEAVE_WINDOW_MS, leaveApp);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="welcome.screen">
+    <LightPage style={styles.page} contentContainerStyle={styles.content} testID="welcome.screen">
       <Image source={require('../../assets/homeico.png')} style={styles.picture} resizeMode="contain" testID="welcome.picture" />
 
       <Pressable
@@ -46,7 +47,7 @@ export function WelcomeScreen() {
           testID="welcome.developer"
         />
       </View>
-    </ScrollView>
+    </LightPage>
   );
 }
 

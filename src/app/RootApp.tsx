@@ -10,6 +10,7 @@ import { DrawerContentContext } from '@/navigation/AppDrawerFrame';
 import { navigationRef, type AppRoutes } from '@/navigation/navigation';
 import { InAppNoticeHost } from '@/platform/localNotifications/InAppNoticeHost';
 import type { RouteEntry } from '@/navigation/screenTypes';
+import { KeyboardRoot } from '@/platform/keyboard';
 import { appFonts } from '@/ui/fonts';
 import { OverlayHost } from '@/ui/OverlayHost';
 import { Colors, primarySwatch } from '@/ui/theme';
@@ -57,24 +58,27 @@ export function RootApp() {
 
   return (
     <SafeAreaProvider>
-      <DrawerContentContext.Provider value={renderDrawer}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={themeFor(scheme)}
-          documentTitle={{ formatter: () => APP_TITLE }}
-        >
-          <StatusBar style="light" />
-          <Stack.Navigator initialRouteName={SPLASH_ROUTE} screenOptions={{ headerShown: false, orientation: 'portrait_up' }}>
-            <Stack.Screen name={SPLASH_ROUTE} component={SplashScreen} />
-            {allScreens().map(({ name, component }) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-          <OverlayHost />
-          {/* Notifications the device cannot show itself appear over every screen. */}
-          <InAppNoticeHost />
-        </NavigationContainer>
-      </DrawerContentContext.Provider>
+      <KeyboardRoot>
+        <DrawerContentContext.Provider value={renderDrawer}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={themeFor(scheme)}
+            documentTitle={{ formatter: () => APP_TITLE }}
+          >
+            {/* Light icons over the brand-blue app bars; a light page turns them dark while it is shown (ui/PageStatusBar). */}
+            <StatusBar style="light" />
+            <Stack.Navigator initialRouteName={SPLASH_ROUTE} screenOptions={{ headerShown: false, orientation: 'portrait_up' }}>
+              <Stack.Screen name={SPLASH_ROUTE} component={SplashScreen} />
+              {allScreens().map(({ name, component }) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+            <OverlayHost />
+            {/* Notifications the device cannot show itself appear over every screen. */}
+            <InAppNoticeHost />
+          </NavigationContainer>
+        </DrawerContentContext.Provider>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }

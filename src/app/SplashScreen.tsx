@@ -4,6 +4,7 @@ import { log } from '@/config/log';
 import { SplashView } from '@/content/SplashView';
 import { isChemistSignedIn } from '@/data/SessionStore';
 import { replaceAll } from '@/navigation/navigation';
+import { PageStatusBar } from '@/ui/PageStatusBar';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -23,5 +24,11 @@ export function SplashScreen() {
       checkSessionAndRoute().catch((e: unknown) => log.error('Session check failed', e));
     }, SPLASH_DELAY_MS);
   }, []);
-  return <SplashView />;
+  // The splash picture is white at the top, under the status bar.
+  return (
+    <>
+      <PageStatusBar icons="dark" />
+      <SplashView />
+    </>
+  );
 }

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { KeyboardLiftView } from '@/platform/keyboard';
 import { AppText } from '@/ui/AppText';
 import { Colors, Fonts, withAlpha } from '@/ui/theme';
 
@@ -38,34 +39,38 @@ function RatingBar({ rating, onRate }: { rating: number; onRate: (rating: number
 export const AddReviewDialog = observer(function AddReviewDialog({ form }: { form: DoctorReviewForm }) {
   return (
     <Modal transparent visible={form.isOpen} animationType="fade" onRequestClose={() => form.closeDialog()}>
-      <Pressable style={styles.scrim} onPress={() => form.closeDialog()} testID="add_review.scrim">
-        <Pressable style={styles.box} onPress={() => undefined} testID="add_review.dialog">
-          <View style={styles.head}>
-            <AppText style={styles.title}>Review</AppText>
-            <RatingBar rating={form.reviewRating} onRate={(r) => form.setRating(r)} />
-          </View>
-          <View style={styles.divider} />
-          <TextInput
-            value={form.reviewDescription}
-            onChangeText={(text) => form.setDescription(text)}
-            placeholder="Write Description"
-            placeholderTextColor={Colors.grey500}
-            multiline
-            numberOfLines={8}
-            textAlignVertical="top"
-            style={styles.description}
-            testID="add_review.description"
-          />
-          <Pressable style={styles.send} onPress={() => form.addReview()} testID="add_review.submit" accessibilityRole="button">
-            <AppText style={styles.sendLabel}>Add Review</AppText>
+      {/* The dialog is lifted above the keyboard that the description opens. */}
+      <KeyboardLiftView style={styles.lift}>
+        <Pressable style={styles.scrim} onPress={() => form.closeDialog()} testID="add_review.scrim">
+          <Pressable style={styles.box} onPress={() => undefined} testID="add_review.dialog">
+            <View style={styles.head}>
+              <AppText style={styles.title}>Review</AppText>
+              <RatingBar rating={form.reviewRating} onRate={(r) => form.setRating(r)} />
+            </View>
+            <View style={styles.divider} />
+            <TextInput
+              value={form.reviewDescription}
+              onChangeText={(text) => form.setDescription(text)}
+              placeholder="Write Description"
+              placeholderTextColor={Colors.grey500}
+              multiline
+              numberOfLines={8}
+              textAlignVertical="top"
+              style={styles.description}
+              testID="add_review.description"
+            />
+            <Pressable style={styles.send} onPress={() => form.addReview()} testID="add_review.submit" accessibilityRole="button">
+              <AppText style={styles.sendLabel}>Add Review</AppText>
+            </Pressable>
           </Pressable>
         </Pressable>
-      </Pressable>
+      </KeyboardLiftView>
     </Modal>
   );
 });
 
 const styles = StyleSheet.create({
+  lift: { flex: 1 },
   scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: withAlpha(Colors.black, 0.54) },
   box: { width: 300, maxWidth: '94%', borderRadius: 32, backgroundColor: Colors.white, overflow: 'hidden' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingTop: 18, paddingBottom: 8 },

@@ -1,15 +1,11 @@
 import type { ComponentType } from 'react';
 
-/** Wheels for day, month and year, or the platform's calendar. */
-export type DatePickerStyle = 'wheels' | 'calendar';
-
 export interface DatePickRequest {
   /** The date the picker opens on. */
   initial: Date;
   earliest: Date;
   latest: Date;
   title: string;
-  style: DatePickerStyle;
 }
 
 export interface DatePickerDialogProps {
@@ -20,7 +16,7 @@ export interface DatePickerDialogProps {
   testID: string;
 }
 
-/** Each platform form exports this. */
+/** One form serves Android and the web: the wheels are drawn in JavaScript. */
 export interface DatePickerPort {
   DatePickerDialog: ComponentType<DatePickerDialogProps>;
 }

@@ -1,6 +1,7 @@
 import { requireOptionalNativeModule } from 'expo';
 import type { ExpoSpeechRecognitionModule as RecognitionModule } from 'expo-speech-recognition';
 
+import { deviceLanguage } from './deviceLanguage';
 import type {
   RecognitionAvailability,
   RecognitionError,
@@ -60,8 +61,10 @@ class DeviceSpeechRecognizer implements SpeechRecognizer {
       }),
     ];
     this.listening = true;
-    // Partial results let the field follow the words as they are spoken.
-    recognition.start({ interimResults: true });
+    // Partial results let the field follow the words as they are spoken. The
+    // library listens in US English unless told; the chemist speaks the
+    // phone's language.
+    recognition.start({ lang: deviceLanguage(), interimResults: true });
   }
 
   async stop(): Promise<void> {

@@ -1,10 +1,12 @@
 import { speechRecognizer } from './index.web';
+import { deviceLanguage } from './deviceLanguage';
 import type { RecognitionError, RecognitionResult } from './types';
 
 /** The browser's recogniser as the port sees it, driven by the test. */
 class BrowserRecognitionDouble {
   static last: BrowserRecognitionDouble | undefined;
   interimResults = false;
+  lang = '';
   maxAlternatives = 0;
   onresult: ((event: unknown) => void) | null = null;
   onerror: ((event: { error: string }) => void) | null = null;
@@ -50,6 +52,9 @@ describe('the browser speech recognition port', () => {
     expect(availability).toEqual({ available: true });
     expect(browser.started).toBe(true);
     expect(browser.interimResults).toBe(true);
+    // jsdom's engine reports the test machine's locale, as a browser reports its user's.
+    expect(browser.lang).toBe(deviceLanguage());
+    expect(browser.lang).not.toBe('');
     browser.say(['napa'], false);
     expect(speechRecognizer.isListening).toBe(true);
     browser.say(['napa', ' extra'], true);

@@ -1,3 +1,4 @@
+import { deviceLanguage } from './deviceLanguage';
 import type {
   RecognitionAvailability,
   RecognitionError,
@@ -9,6 +10,7 @@ export * from './types';
 
 /** The parts of the browser's SpeechRecognition that the app uses. */
 interface BrowserRecognition {
+  lang: string;
   interimResults: boolean;
   maxAlternatives: number;
   onresult: ((event: BrowserResultEvent) => void) | null;
@@ -81,6 +83,8 @@ class BrowserSpeechRecognizer implements SpeechRecognizer {
     // Partial results let the field follow the words as they are spoken.
     recognition.interimResults = true;
     recognition.maxAlternatives = 1;
+    // Without a language the browser takes the page's, which says nothing of the chemist's.
+    recognition.lang = deviceLanguage();
     recognition.onstart = () => this.onStatus('listening');
     recognition.onresult = (event) => {
       if (this.recognition !== recognition) return;

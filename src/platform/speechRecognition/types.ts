@@ -29,7 +29,7 @@ export interface SpeechRecognizer {
    * hears failures after listening has started.
    */
   initialize(onStatus: (status: string) => void, onError: (error: RecognitionError) => void): Promise<RecognitionAvailability>;
-  /** Starts listening with the platform's language and time limits. */
+  /** Starts listening in the device's language, with the platform's time limits. */
   listen(onResult: (result: RecognitionResult) => void): void;
   /** Stops listening; a result already on its way may still come. */
   stop(): Promise<void>;
