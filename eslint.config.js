@@ -28,13 +28,13 @@ function layerRule(folder, above) {
 }
 
 const layerRules = [
-  ...SHARED_LAYERS.map((folder, i) => layerRule(folder, [...SHARED_LAYERS.slice(i + 1), ...FEATURES, 'app'])),
+  ...SHARED_LAYERS.map((folder, i) => layerRule(folder, [...SHARED_LAYERS.slice(i + 1), ...FEATURES, 'shell'])),
   // A feature may use another feature's helpers, never the composition root.
   {
     files: FEATURES.map((folder) => `src/${folder}/**`),
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ group: folderPatterns(['app']), message: 'Features never import the composition root.' }] }],
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ group: folderPatterns(['shell']), message: 'Features never import the composition root.' }] }],
     },
   },
 ];

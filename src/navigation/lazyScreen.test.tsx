@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import * as accountWeb from '@/account/screens.web';
 import * as accountTable from '@/account/screenTable';
-import * as appWeb from '@/app/screens.web';
-import * as appTable from '@/app/screenTable';
+import * as appWeb from '@/shell/screens.web';
+import * as appTable from '@/shell/screenTable';
 import * as contentWeb from '@/content/screens.web';
 import * as contentTable from '@/content/screenTable';
 import * as directoryWeb from '@/directory/screens.web';
