@@ -10,7 +10,7 @@ import { Colors, Fonts } from '@/ui/theme';
 import { FormScrollView } from '@/platform/keyboard';
 
 import { AccountAppBar } from './AccountAppBar';
-import { ComplaintController } from './ComplaintController';
+import { ComplaintState } from './ComplaintState';
 
 const BUTTON = Colors.link;
 const TITLE_GREY = Colors.mutedText;
@@ -21,7 +21,7 @@ const TOAST_BOX = Colors.divider;
 /** "Complaint": a new complaint for the support desk, and the ones filed before. */
 export const ComplaintScreen = observer(function ComplaintScreen() {
   const form = useScreenState(
-    () => new ComplaintController(SCREEN_UI),
+    () => new ComplaintState(SCREEN_UI),
     (s) => s.start(),
   );
 

@@ -10,7 +10,7 @@ import { Colors, Fonts } from '@/ui/theme';
 import { FormScrollView } from '@/platform/keyboard';
 
 import { AccountAppBar } from './AccountAppBar';
-import { ContactUsController, type ContactField } from './ContactUsController';
+import { ContactUsState, type ContactField } from './ContactUsState';
 import { CONTACT_FAILED_STATUS, CONTACT_SENT_STATUS } from './supportForms.helpers';
 
 const BUTTON = Colors.link;
@@ -46,7 +46,7 @@ export interface ContactUsScreenProps {
 /** "Contact Us": a message for the service, stored and mailed to the support mailbox. */
 export const ContactUsScreen = observer(function ContactUsScreen({ chemistId }: ContactUsScreenProps) {
   const form = useScreenState(
-    () => new ContactUsController(SCREEN_UI, chemistId ?? 0),
+    () => new ContactUsState(SCREEN_UI, chemistId ?? 0),
     (s) => void s.start(),
   );
 

@@ -9,7 +9,7 @@ import { Colors } from '@/ui/theme';
 import { LightPage } from '@/navigation/LightPage';
 
 import { FieldLooks, PhoneField } from './AccountFields';
-import { ForgotPasswordController } from './ForgotPasswordController';
+import { ForgotPasswordState } from './ForgotPasswordState';
 
 const BUTTON = Colors.link;
 const TITLE_GREY = Colors.mutedText;
@@ -17,7 +17,7 @@ const GREY_TEXT = Colors.caption;
 
 /** "Forgot Password": the phone of the account, to which a code is texted. */
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
-  const form = useScreenState(() => new ForgotPasswordController(SCREEN_UI));
+  const form = useScreenState(() => new ForgotPasswordState(SCREEN_UI));
 
   return (
     <LightPage style={styles.page} contentContainerStyle={styles.content} testID="forgot_password.screen">

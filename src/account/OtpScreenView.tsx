@@ -11,7 +11,7 @@ import { Colors, withAlpha } from '@/ui/theme';
 import { CountdownText } from './CountdownText';
 import { showMessageDialog } from '@/ui/messageDialogs';
 import { LightPage } from '@/navigation/LightPage';
-import { CODE_LENGTH, type OtpController } from './OtpController';
+import { CODE_LENGTH, type OtpState } from './OtpState';
 
 const TITLE_GREY = Colors.mutedText;
 const GREY_TEXT = Colors.caption;
@@ -22,7 +22,7 @@ export const WRONG_CODE_MESSAGE = 'The code does not match, please check it and 
 const WRONG_CODE_MS = 3000;
 
 export interface OtpScreenViewProps {
-  controller: OtpController;
+  controller: OtpState;
   /** A PNG through React Native's image, an SVG through expo-image. */
   picture: { png: ImageSourcePropType } | { svg: number };
   /** The screen's test id prefix ("reset_otp", "registration_otp"). */
@@ -38,7 +38,7 @@ export interface OtpScreenViewProps {
  * has run out) down to zero, each time the controller starts the countdown,
  * and tells the controller when it ends.
  */
-function useCountdown(controller: OtpController): Animated.Value {
+function useCountdown(controller: OtpState): Animated.Value {
   const [progress] = useState(() => new Animated.Value(1));
   const value = useRef(1);
   useEffect(() => {

@@ -2,7 +2,7 @@
 import { pushPage } from '@/navigation/navigation';
 import { useScreenState } from '@/state/useScreenState';
 
-import { OtpController, REGISTRATION_OTP } from './OtpController';
+import { OtpState, REGISTRATION_OTP } from './OtpState';
 import { OtpScreenView } from './OtpScreenView';
 
 const RESEND_FAILED_MESSAGE = 'Failed to send OTP!, please try again.';
@@ -19,7 +19,7 @@ export interface RegistrationOtpScreenProps {
 
 /** Registration's code check; a match opens the account password step with the new chemist's details. */
 export function RegistrationOtpScreen({ name = '', phone = '', dateOfBirth, otpCode = '' }: RegistrationOtpScreenProps) {
-  const controller = useScreenState(() => new OtpController(phone, otpCode, REGISTRATION_OTP));
+  const controller = useScreenState(() => new OtpState(phone, otpCode, REGISTRATION_OTP));
   return (
     <OtpScreenView
       controller={controller}

@@ -14,7 +14,7 @@ import { LightPage } from '@/navigation/LightPage';
 import { FieldBox, FieldIcon, FieldLooks, FieldMessage, PhoneField } from './AccountFields';
 import { hasBengaliLetters } from './profile.helpers';
 import { dayMonthYearText, NAME_MAX_LENGTH } from './registration.helpers';
-import { RegistrationForm } from './RegistrationForm';
+import { RegistrationState } from './RegistrationState';
 
 const BUTTON = Colors.link;
 const CAPTION = Colors.grey100;
@@ -24,7 +24,7 @@ const LOOK = FieldLooks.outlined;
 
 /** "Create New Account": the name, phone and date of birth of a new chemist. */
 export const RegistrationScreen = observer(function RegistrationScreen() {
-  const form = useScreenState(() => new RegistrationForm(SCREEN_UI));
+  const form = useScreenState(() => new RegistrationState(SCREEN_UI));
   const dateText = dayMonthYearText(form.dateOfBirth);
 
   return (

@@ -2,7 +2,7 @@
 import { pushPage } from '@/navigation/navigation';
 import { useScreenState } from '@/state/useScreenState';
 
-import { OtpController, RESET_OTP } from './OtpController';
+import { OtpState, RESET_OTP } from './OtpState';
 import { OtpScreenView } from './OtpScreenView';
 import { OTP_NOT_SENT_MESSAGE } from './password.helpers';
 
@@ -15,7 +15,7 @@ export interface ResetOtpScreenProps {
 
 /** The password reset's code check; a match opens the new-password step for this phone. */
 export function ResetOtpScreen({ phone = '', otpCode = '' }: ResetOtpScreenProps) {
-  const controller = useScreenState(() => new OtpController(phone, otpCode, RESET_OTP));
+  const controller = useScreenState(() => new OtpState(phone, otpCode, RESET_OTP));
   return (
     <OtpScreenView
       controller={controller}

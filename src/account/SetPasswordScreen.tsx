@@ -10,7 +10,7 @@ import { LightPage } from '@/navigation/LightPage';
 import { FieldLooks, PasswordField } from './AccountFields';
 import { readDateOfBirth } from './registration.helpers';
 import { CONFIRM_PASSWORD_MAX_LENGTH, NEW_PASSWORD_MAX_LENGTH } from './setPassword.helpers';
-import { SetPasswordForm } from './SetPasswordForm';
+import { SetPasswordState } from './SetPasswordState';
 
 const BUTTON = Colors.link;
 const CAPTION = Colors.grey100;
@@ -27,7 +27,7 @@ export interface SetPasswordScreenProps {
 /** "Account Passowrd": the new chemist's password, typed twice. */
 export const SetPasswordScreen = observer(function SetPasswordScreen({ name, phone, dateOfBirth }: SetPasswordScreenProps) {
   const form = useScreenState(
-    () => new SetPasswordForm(SCREEN_UI, { name: name ?? '', phone: phone ?? '', dateOfBirth: readDateOfBirth(dateOfBirth) ?? new Date() }),
+    () => new SetPasswordState(SCREEN_UI, { name: name ?? '', phone: phone ?? '', dateOfBirth: readDateOfBirth(dateOfBirth) ?? new Date() }),
     (s) => s.start(),
   );
 

@@ -11,7 +11,7 @@ import { LightPage } from '@/navigation/LightPage';
 
 import { FieldLooks, PasswordField, PhoneField } from './AccountFields';
 import { PASSWORD_MAX_LENGTH } from './signIn.helpers';
-import { SignInForm } from './SignInForm';
+import { SignInState } from './SignInState';
 
 const BUTTON = Colors.link;
 const GREY_TEXT = Colors.caption;
@@ -20,7 +20,7 @@ const LOOK = FieldLooks.card;
 /** Phone number and password, with "Remember Me", the forgotten-password road and a new account. */
 export const SignInScreen = observer(function SignInScreen() {
   const form = useScreenState(
-    () => new SignInForm(SCREEN_UI),
+    () => new SignInState(SCREEN_UI),
     (s) => void s.start(),
   );
 

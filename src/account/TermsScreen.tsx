@@ -7,7 +7,7 @@ import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/theme';
 import { LightPage } from '@/navigation/LightPage';
 
-import { TermsForm } from './TermsForm';
+import { TermsState } from './TermsState';
 
 const GREY_TEXT = Colors.caption;
 const TITLE_GREY = Colors.mutedText;
@@ -31,7 +31,7 @@ export interface TermsScreenProps {
 
 /** "Terms and Conditions", to accept or decline before the first use. */
 export const TermsScreen = observer(function TermsScreen({ phone }: TermsScreenProps) {
-  const form = useScreenState(() => new TermsForm(SCREEN_UI, phone ?? ''));
+  const form = useScreenState(() => new TermsState(SCREEN_UI, phone ?? ''));
   return (
     <LightPage style={styles.page} contentContainerStyle={styles.content} testID="terms.screen">
       <Image source={require('../../assets/icons/termsconditions.png')} style={styles.picture} resizeMode="contain" />

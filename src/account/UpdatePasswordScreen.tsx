@@ -9,7 +9,7 @@ import { LightPage } from '@/navigation/LightPage';
 
 import { FieldLooks, PasswordField } from './AccountFields';
 import { NEW_PASSWORD_MAX_LENGTH, RETYPE_MAX_LENGTH } from './password.helpers';
-import { UpdatePasswordController } from './UpdatePasswordController';
+import { UpdatePasswordState } from './UpdatePasswordState';
 
 const BUTTON = Colors.link;
 const GREY_TEXT = Colors.caption;
@@ -22,7 +22,7 @@ export interface UpdatePasswordScreenProps {
 /** "Update Password": the new password, typed twice, and on to home signed in. */
 export const UpdatePasswordScreen = observer(function UpdatePasswordScreen({ phone }: UpdatePasswordScreenProps) {
   const form = useScreenState(
-    () => new UpdatePasswordController(SCREEN_UI, phone ?? ''),
+    () => new UpdatePasswordState(SCREEN_UI, phone ?? ''),
     (s) => s.start(),
   );
 

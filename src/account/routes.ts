@@ -1,4 +1,4 @@
-import type { RegistrationOtpArgs } from './RegistrationForm';
+import type { RegistrationOtpArgs } from './RegistrationState';
 
 // The account pages and what each is opened with.
 declare module '@/navigation/navigation' {

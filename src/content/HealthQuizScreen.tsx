@@ -14,7 +14,7 @@ import { BusySpinner } from './BusySpinner';
 import { ContentColors } from './contentColors';
 import { EmptyState } from './EmptyState';
 import { QUIZ_OPTIONS, type QuizOption } from './healthQuiz.helpers';
-import { HealthQuizController } from './HealthQuizController';
+import { HealthQuizState } from './HealthQuizState';
 import { PageAppBar } from './PageAppBar';
 
 /** "Quiz competition". */
@@ -66,7 +66,7 @@ const OptionBox = observer(function OptionBox({
   text,
   width,
 }: {
-  quiz: HealthQuizController;
+  quiz: HealthQuizState;
   question: number;
   option: QuizOption;
   text: string | null;
@@ -96,7 +96,7 @@ const OptionBox = observer(function OptionBox({
 /** The four-question health quiz. */
 export const HealthQuizScreen = observer(function HealthQuizScreen() {
   const quiz = useScreenState(
-    () => new HealthQuizController({ showMessage: SCREEN_UI.dialogs.showBottomMessage }),
+    () => new HealthQuizState({ showMessage: SCREEN_UI.dialogs.showBottomMessage }),
     (s) => s.start(),
   );
   // A new warning replaces one still on screen and starts its two seconds again.

@@ -8,7 +8,7 @@ import { useScreenState } from '@/state/useScreenState';
 import { Colors, withAlpha } from '@/ui/theme';
 
 import { videoAsset } from './contentAssets';
-import { HealthVideoController } from './HealthVideoController';
+import { HealthVideoState } from './HealthVideoState';
 import { PageAppBar } from './PageAppBar';
 import { loadVideoPort } from './videoPort';
 
@@ -25,7 +25,7 @@ interface HealthVideoProps {
 
 export const HealthVideoScreen = observer(function HealthVideoScreen({ videoPath }: HealthVideoProps) {
   const video = useScreenState(
-    () => new HealthVideoController(videoAsset(videoPath)),
+    () => new HealthVideoState(videoAsset(videoPath)),
     (s) => void s.start(),
   );
 

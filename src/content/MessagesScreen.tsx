@@ -9,7 +9,7 @@ import { useDrawer } from '@/ui/DrawerFrame';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { ContentColors } from './contentColors';
-import { MessagesController } from './MessagesController';
+import { MessagesPageState } from './MessagesPageState';
 import { PageAppBar } from './PageAppBar';
 
 /** "Message". */
@@ -34,7 +34,7 @@ export function MessagesScreen() {
 }
 
 const MessagesPage = observer(function MessagesPage() {
-  const messages = useScreenState(() => new MessagesController());
+  const messages = useScreenState(() => new MessagesPageState());
   return (
     <View style={styles.page} testID="messages.screen">
       <PageAppBar title={{ legacy: MESSAGES_TITLE }} testID="messages" color={ContentColors.messagesTeal} leading={<MenuButton />} />

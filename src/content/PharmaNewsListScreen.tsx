@@ -12,7 +12,7 @@ import { ContentColors } from './contentColors';
 import { NewsPicture } from './NewsPicture';
 import { PageAppBar } from './PageAppBar';
 import { detailArgs, headline, newsText } from './pharmaNews.helpers';
-import { PharmaNewsListController } from './PharmaNewsListController';
+import { PharmaNewsListState } from './PharmaNewsListState';
 
 /** "Pharma news". */
 export const PHARMA_NEWS_TITLE = 'dvg©v wbDR';
@@ -40,7 +40,7 @@ function NewsCard({ row, index, pictureHeight }: { row: SlideRow; index: number;
 
 export const PharmaNewsListScreen = observer(function PharmaNewsListScreen() {
   const list = useScreenState(
-    () => new PharmaNewsListController(),
+    () => new PharmaNewsListState(),
     (s) => void s.loadPharmaNews(),
   );
   const { height } = useWindowDimensions();

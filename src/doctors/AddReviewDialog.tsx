@@ -6,7 +6,7 @@ import { KeyboardLiftView } from '@/platform/keyboard';
 import { AppText } from '@/ui/AppText';
 import { Colors, Fonts, withAlpha } from '@/ui/theme';
 
-import type { DoctorReviewForm } from './DoctorReviewForm';
+import type { AddReviewState } from './AddReviewState';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -36,7 +36,7 @@ function RatingBar({ rating, onRate }: { rating: number; onRate: (rating: number
  * Rate the doctor and describe the visit. Closing without "Add Review" (a
  * tap outside, the back key) sends nothing and keeps the description.
  */
-export const AddReviewDialog = observer(function AddReviewDialog({ form }: { form: DoctorReviewForm }) {
+export const AddReviewDialog = observer(function AddReviewDialog({ form }: { form: AddReviewState }) {
   return (
     <Modal transparent visible={form.isOpen} animationType="fade" onRequestClose={() => form.closeDialog()}>
       {/* The dialog is lifted above the keyboard that the description opens. */}

@@ -9,7 +9,7 @@ import { overlays } from '@/ui/overlays';
 import { DEFAULT_DOCTOR_PICTURE } from './DoctorCard';
 import type { DoctorProfileArgs } from './doctorCard.helpers';
 import { DoctorProfileScreen } from './DoctorProfileScreen';
-import { REVIEW_SENT_MESSAGE } from './DoctorReviewForm';
+import { REVIEW_SENT_MESSAGE } from './AddReviewState';
 import { pending, pictureOf, renderWithRegistry, settle, setUpApp } from './doctorTestKit';
 
 jest.mock('@/navigation/navigation', () => ({ pushPage: jest.fn(), pushPageUnlessCurrent: jest.fn(), goBack: jest.fn() }));

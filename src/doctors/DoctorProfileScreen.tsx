@@ -17,7 +17,7 @@ import { plainNumberText, profileQualificationLine, shownDoctorName } from './do
 import { DoctorProfileController } from './DoctorProfileController';
 import { FavouriteButton, QueueBox } from './DoctorProfileHeader';
 import { TabBar, TabPages } from './DoctorProfileTabs';
-import { DoctorReviewForm } from './DoctorReviewForm';
+import { AddReviewState } from './AddReviewState';
 import { ExperienceTab, InformationTab, ReviewsTab } from './DoctorProfileTabPages';
 import { openImageViewer } from './routes';
 
@@ -40,7 +40,7 @@ export const DoctorProfileScreen = observer(function DoctorProfileScreen(args: D
     },
   );
   const form = useScreenState(
-    () => new DoctorReviewForm(doctorId, memberId, { repository: new DataRepository(), dialogs: SCREEN_UI.dialogs, onSent: () => void controller.loadReviews() }),
+    () => new AddReviewState(doctorId, memberId, { repository: new DataRepository(), dialogs: SCREEN_UI.dialogs, onSent: () => void controller.loadReviews() }),
   );
   const [selectedTab, setSelectedTab] = useState(0);
 

@@ -14,7 +14,7 @@ import { COMMON_DISEASES, detailsOfDisease } from './diseaseDetails';
 import { CentredSpinner } from './LoadingSpinner';
 import { MedicineAppBar } from './MedicineAppBar';
 import { MedicineColors } from './medicineColors';
-import { DiseaseListController, idKey, type DiseaseSource } from './medicineListControllers';
+import { DiseaseListState, idKey, type DiseaseSource } from './medicineListStates';
 import { NoDataBlock } from './NoDataBlock';
 import { OrganBadge } from './OrganBadge';
 import { openDiseaseDetails, type OrganSystemArgs } from './routes';
@@ -47,7 +47,7 @@ const DiseaseRow = memo(function DiseaseRow({ disease, position }: { disease: Ge
   );
 });
 
-const DiseaseRows = observer(function DiseaseRows({ state }: { state: DiseaseListController }) {
+const DiseaseRows = observer(function DiseaseRows({ state }: { state: DiseaseListState }) {
   const busy = useGraceBusyFlag(GRACE_MS);
   const diseases = state.diseases.rows;
   if (diseases.length === 0) {
@@ -76,7 +76,7 @@ export function DiseaseListScreen({
 }: OrganSystemArgs & { repository?: DiseaseSource }) {
   const { height } = useWindowDimensions();
   const state = useScreenState(
-    () => new DiseaseListController(repository ?? new DataRepository()),
+    () => new DiseaseListState(repository ?? new DataRepository()),
     (s) => void s.loadDiseasesFor(idKey(organSystemId)),
   );
   return (

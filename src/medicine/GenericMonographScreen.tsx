@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { DataRepository } from '@/data/DataRepository';
 
 import { dosageFormIcon } from './dosageFormIcons';
-import { BrandListController, type BrandSource } from './medicineListControllers';
+import { BrandListState, type BrandSource } from './medicineListStates';
 import { brandSummaryOfBrand, EMPTY_MONOGRAPH, genericKey, type GenericMonograph } from './monograph';
 import { MonographPage } from './MonographPage';
 import { useScreenState } from '@/state/useScreenState';
@@ -22,7 +22,7 @@ export const GenericMonographScreen = observer(function GenericMonographScreen({
   repository?: BrandSource;
 }) {
   const state = useScreenState(
-    () => new BrandListController(repository ?? new DataRepository()),
+    () => new BrandListState(repository ?? new DataRepository()),
     (s) => void s.loadBrandsFor(genericKey(monograph)),
   );
   const first = state.brands.rows[0];

@@ -6,7 +6,7 @@ import { AppText, BengaliText } from '@/ui/AppText';
 
 import { MedicineColors } from './medicineColors';
 import { PulsingGlowView } from './PulsingGlowView';
-import { VOICE_UNAVAILABLE_MESSAGES, type UnifiedSearchController } from './UnifiedSearchController';
+import { VOICE_UNAVAILABLE_MESSAGES, type UnifiedSearchState } from './UnifiedSearchState';
 import { Colors, dropShadow, withAlpha } from '@/ui/theme';
 
 /** "Speak", in the legacy encoding. */
@@ -17,7 +17,7 @@ export const LISTENING_TITLE = 'K_v ejyb';
  * the recognised words as they come, and says so when the device cannot
  * listen; "CANCEL" (or the back key) ends the voice search.
  */
-export const ListeningDialog = observer(function ListeningDialog({ state }: { state: UnifiedSearchController }) {
+export const ListeningDialog = observer(function ListeningDialog({ state }: { state: UnifiedSearchState }) {
   const { width } = useWindowDimensions();
   if (!state.isDialogOpen) return null;
   const problem = state.voiceProblem;

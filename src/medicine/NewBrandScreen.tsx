@@ -10,7 +10,7 @@ import { BengaliText } from '@/ui/AppText';
 import { CentredSpinner } from './LoadingSpinner';
 import { MedicineAppBar } from './MedicineAppBar';
 import { MedicineColors } from './medicineColors';
-import { NewBrandController } from './NewBrandController';
+import { NewBrandState } from './NewBrandState';
 import { companyTabs, NEW_MEDICINE_TITLE } from './newBrands.helpers';
 import { NewBrandCard, NewBrandDetailsDialog } from './NewBrandViews';
 import { useScreenState } from '@/state/useScreenState';
@@ -19,7 +19,7 @@ import { Colors, withAlpha } from '@/ui/theme';
 const PAGES = 4;
 const CELL_HEIGHT = 270;
 
-const CompanyTabs = observer(function CompanyTabs({ state, onTab }: { state: NewBrandController; onTab: (i: number) => void }) {
+const CompanyTabs = observer(function CompanyTabs({ state, onTab }: { state: NewBrandState; onTab: (i: number) => void }) {
   const tabs = companyTabs(state.newBrands.rows);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent} testID="new_brands.tabs">
@@ -53,7 +53,7 @@ const BrandGrid = observer(function BrandGrid({
   page,
   onOpen,
 }: {
-  state: NewBrandController;
+  state: NewBrandState;
   width: number;
   page: number;
   onOpen: (row: NewBrandRow) => void;
@@ -85,10 +85,10 @@ const BrandGrid = observer(function BrandGrid({
  * company tabs. The four pages show the same cards; a tab turns to its page
  * and a swipe moves the tab with it. A card opens its details.
  */
-export function NewBrandScreen({ repository }: { repository?: ConstructorParameters<typeof NewBrandController>[0] }) {
+export function NewBrandScreen({ repository }: { repository?: ConstructorParameters<typeof NewBrandState>[0] }) {
   const { width } = useWindowDimensions();
   const state = useScreenState(
-    () => new NewBrandController(repository ?? new DirectoryRepository()),
+    () => new NewBrandState(repository ?? new DirectoryRepository()),
     (s) => void s.loadNewBrandSlides(),
   );
   const [open, setOpen] = useState<NewBrandRow | null>(null);

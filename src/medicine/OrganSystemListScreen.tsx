@@ -13,7 +13,7 @@ import { useGraceBusyFlag } from '@/ui/screenHooks';
 import { CentredSpinner } from './LoadingSpinner';
 import { MedicineAppBar } from './MedicineAppBar';
 import { MedicineColors } from './medicineColors';
-import { OrganSystemListController, type OrganSystemSource } from './medicineListControllers';
+import { OrganSystemListState, type OrganSystemSource } from './medicineListStates';
 import { NoDataBlock } from './NoDataBlock';
 import { OrganBadge } from './OrganBadge';
 import { DRUGS_DISEASES_DOCTORS, organSystemTableRow } from './organSystemTable';
@@ -89,7 +89,7 @@ function ListHead() {
  * The server normally has twelve, but the list draws only the rows near the
  * screen, so a reply of any length leaves the page usable.
  */
-const OrganSystemTiles = observer(function OrganSystemTiles({ state }: { state: OrganSystemListController }) {
+const OrganSystemTiles = observer(function OrganSystemTiles({ state }: { state: OrganSystemListState }) {
   const { width } = useWindowDimensions();
   const systems = state.organSystems.rows;
   const tileWidth = (width - 3 * GAP) / 2;
@@ -118,7 +118,7 @@ const OrganSystemTiles = observer(function OrganSystemTiles({ state }: { state: 
  */
 export function OrganSystemListScreen({ repository }: { repository?: OrganSystemSource }) {
   const state = useScreenState(
-    () => new OrganSystemListController(repository ?? new DataRepository()),
+    () => new OrganSystemListState(repository ?? new DataRepository()),
     (s) => void s.loadOrganSystems(),
   );
   return (

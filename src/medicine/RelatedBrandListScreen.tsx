@@ -17,7 +17,7 @@ import { DosageFormImage } from './DosageFormImage';
 import { CentredSpinner } from './LoadingSpinner';
 import { MedicineAppBar } from './MedicineAppBar';
 import { MedicineColors } from './medicineColors';
-import { BrandListController, type BrandSource } from './medicineListControllers';
+import { BrandListState, type BrandSource } from './medicineListStates';
 import { brandSummaryOfBrand, EMPTY_MONOGRAPH, genericKey, type GenericMonograph } from './monograph';
 import { NO_DATA_MESSAGE } from './NoDataBlock';
 import { openBrandMonograph } from './routes';
@@ -81,7 +81,7 @@ const BrandCards = observer(function BrandCards({
   monograph,
   filter,
 }: {
-  state: BrandListController;
+  state: BrandListState;
   monograph: GenericMonograph;
   filter: string;
 }) {
@@ -119,7 +119,7 @@ export function RelatedBrandListScreen({
   const { height } = useWindowDimensions();
   const [filter, setFilter] = useState('');
   const state = useScreenState(
-    () => new BrandListController(repository ?? new DataRepository()),
+    () => new BrandListState(repository ?? new DataRepository()),
     (s) => void s.loadBrandsFor(genericKey(monograph)),
   );
   return (

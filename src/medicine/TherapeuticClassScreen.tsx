@@ -10,7 +10,7 @@ import { useGraceBusyFlag } from '@/ui/screenHooks';
 import { CentredSpinner, LoadingSpinner } from './LoadingSpinner';
 import { MedicineAppBar } from './MedicineAppBar';
 import { MedicineColors } from './medicineColors';
-import { idKey, TherapeuticClassController, type TherapeuticSource } from './medicineListControllers';
+import { idKey, TherapeuticClassState, type TherapeuticSource } from './medicineListStates';
 import { openGenericMonograph, type OrganSystemArgs } from './routes';
 import { MONOGRAPH_TITLE, monographOfGeneric } from './monograph';
 import { NO_DATA_MESSAGE, NoDataBlock } from './NoDataBlock';
@@ -49,7 +49,7 @@ const OpenClassHead = observer(function OpenClassHead({
   position,
   busy,
 }: {
-  state: TherapeuticClassController;
+  state: TherapeuticClassState;
   position: number;
   busy: boolean;
 }) {
@@ -81,7 +81,7 @@ const ClassRow = observer(function ClassRow({
   therapeuticClass,
   position,
 }: {
-  state: TherapeuticClassController;
+  state: TherapeuticClassState;
   therapeuticClass: TherapeuticClass;
   position: number;
 }) {
@@ -131,7 +131,7 @@ function classListEntries(classCount: number, openPosition: number, genericCount
   return entries;
 }
 
-const ClassList = observer(function ClassList({ state }: { state: TherapeuticClassController }) {
+const ClassList = observer(function ClassList({ state }: { state: TherapeuticClassState }) {
   // One grace time for both lists, from the screen's opening.
   const busy = useGraceBusyFlag(GRACE_MS);
   const classes = state.classes.rows;
@@ -171,7 +171,7 @@ export function TherapeuticClassScreen({
 }: OrganSystemArgs & { repository?: TherapeuticSource }) {
   const { height } = useWindowDimensions();
   const state = useScreenState(
-    () => new TherapeuticClassController(repository ?? new DataRepository()),
+    () => new TherapeuticClassState(repository ?? new DataRepository()),
     (s) => void s.loadTherapeuticClasses(idKey(organSystemId)),
   );
   return (

@@ -20,7 +20,7 @@ import { brandSummaryOfDrugRow, monographOfDrugRow, shownText } from './monograp
 import { openDiseaseDetails, openGenericDetails } from './routes';
 import { SearchDiseaseCard, SearchDoctorCard, SearchDrugCard } from './SearchCards';
 import type { SearchRow } from './searchMatching';
-import { UnifiedSearchController, type VoiceServices } from './UnifiedSearchController';
+import { UnifiedSearchState, type VoiceServices } from './UnifiedSearchState';
 
 /** "Medicines, diseases and doctors search", in the legacy encoding. */
 export const SEARCH_TITLE = 'Ilya, †ivM I Wv³vi mvP©';
@@ -78,7 +78,7 @@ function EmptySearch() {
  * field changes (a deferred value), so typing never waits for them; they are
  * virtualised, so 10,000 drugs cost what a screenful does.
  */
-const SearchResults = observer(function SearchResults({ state }: { state: UnifiedSearchController }) {
+const SearchResults = observer(function SearchResults({ state }: { state: UnifiedSearchState }) {
   const { drugs, diseases, doctors } = state.controllers;
   // The keystroke's own render keeps the lists as they were; React draws the
   // new ones after the field has shown the letter, and drops them unfinished
@@ -163,13 +163,13 @@ const SearchResults = observer(function SearchResults({ state }: { state: Unifie
  * the text arrives here a render later than the field gets it (a deferred
  * value), and a text typed past before then is skipped.
  */
-const SearchFollowingField = observer(function SearchFollowingField({ state }: { state: UnifiedSearchController }) {
+const SearchFollowingField = observer(function SearchFollowingField({ state }: { state: UnifiedSearchState }) {
   const text = useDeferredValue(state.fieldText);
   useEffect(() => state.searchEdited(text), [state, text]);
   return null;
 });
 
-const FoundLine = observer(function FoundLine({ state }: { state: UnifiedSearchController }) {
+const FoundLine = observer(function FoundLine({ state }: { state: UnifiedSearchState }) {
   if (state.fieldText === '') return null;
   return (
     <Text style={styles.found} testID="search.found">
@@ -179,7 +179,7 @@ const FoundLine = observer(function FoundLine({ state }: { state: UnifiedSearchC
   );
 });
 
-const SearchField = observer(function SearchField({ state }: { state: UnifiedSearchController }) {
+const SearchField = observer(function SearchField({ state }: { state: UnifiedSearchState }) {
   const input = useRef<TextInput>(null);
   const searchAndHideKeyboard = () => {
     state.runAllSearches(state.fieldText);
@@ -230,7 +230,7 @@ const SearchField = observer(function SearchField({ state }: { state: UnifiedSea
 export function UnifiedSearchScreen({ voice, registry = controllers }: { voice?: VoiceServices; registry?: ControllerRegistry }) {
   const { height } = useWindowDimensions();
   const state = useScreenState(
-    () => new UnifiedSearchController(registry, voice ?? { speechRecognizer, textToSpeech: createTextToSpeech() }),
+    () => new UnifiedSearchState(registry, voice ?? { speechRecognizer, textToSpeech: createTextToSpeech() }),
   );
   return (
     <View style={styles.page} testID="search.screen">

@@ -14,7 +14,7 @@ import { CurvedNavigationBar, type CurvedBarItem } from '@/ui/CurvedNavigationBa
 import { Colors } from '@/ui/theme';
 import { useTwoStepExit } from '@/ui/useTwoStepExit';
 
-import { MainShellController, type MainShellServices } from './MainShellController';
+import { MainShellState, type MainShellServices } from './MainShellState';
 
 export const EXIT_MESSAGE = 'Tap back again to exit the app';
 export const EXIT_WINDOW_MS = 4000;
@@ -76,7 +76,7 @@ function leaveShell(): void {
 export const MainShell = observer(function MainShell({ services }: { services?: MainShellServices }) {
   const registry = useControllerRegistry();
   const state = useScreenState(
-    () => new MainShellController({ registry, ...services }),
+    () => new MainShellState({ registry, ...services }),
     (s) => s.installPushListeners(),
   );
 

@@ -12,7 +12,7 @@ import { filterPhoneInput, PASSWORD_MAX_LENGTH, validatePassword, validatePhone 
  * "Remember Me" box, the eye button and the busy state of a running sign-in.
  * Each screen makes its own, with its own controller.
  */
-export class SignInForm {
+export class SignInState {
   phoneText = '';
   passwordText = '';
   remember = false;
@@ -34,7 +34,7 @@ export class SignInForm {
     private readonly ui: ScreenUi,
     private readonly controller: AccountChecks = new AccountChecks(),
   ) {
-    makeAutoObservable<SignInForm, 'ui' | 'controller'>(this, { ui: false, controller: false });
+    makeAutoObservable<SignInState, 'ui' | 'controller'>(this, { ui: false, controller: false });
   }
 
   get busy(): boolean {

@@ -10,7 +10,7 @@ import { AccountRepository } from './AccountRepository';
  * stack; "Decline" writes nothing and leaves for sign-in. A failed
  * acceptance keeps the screen, and "Accept" tries again.
  */
-export class TermsForm {
+export class TermsState {
   busy = false;
 
   constructor(
@@ -18,7 +18,7 @@ export class TermsForm {
     private readonly phone: string,
     private readonly repository: AccountRepository = new AccountRepository(),
   ) {
-    makeAutoObservable<TermsForm, 'ui' | 'phone' | 'repository'>(this, { ui: false, phone: false, repository: false });
+    makeAutoObservable<TermsState, 'ui' | 'phone' | 'repository'>(this, { ui: false, phone: false, repository: false });
   }
 
   async accept(): Promise<void> {

@@ -1,6 +1,6 @@
 import type { QuizQuestion, QuizResultInput } from '@/data/records/quiz';
 
-import { HealthQuizController, QUIZ_FAILED_MESSAGE, QUIZ_SUBMITTED_MESSAGE } from './HealthQuizController';
+import { HealthQuizState, QUIZ_FAILED_MESSAGE, QUIZ_SUBMITTED_MESSAGE } from './HealthQuizState';
 
 const question = (id: number): QuizQuestion => ({
   quizQID: id,
@@ -32,7 +32,7 @@ function makeQuiz(options: { questions?: QuizQuestion[] | Error; stored?: boolea
       return options.stored ?? true;
     }),
   };
-  const quiz = new HealthQuizController({
+  const quiz = new HealthQuizState({
     repository,
     readChemistId: async () => options.chemistId ?? 7,
     showMessage: (text) => messages.push(text),
@@ -57,7 +57,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('HealthQuizController', () => {
+describe('HealthQuizState', () => {
   // Far more than a call's arguments can hold: the questions must not be spread into one call.
   it('takes a reply of any length and shows its first four', async () => {
     const { quiz, load } = makeQuiz({ questions: Array.from({ length: 300_000 }, (_, i) => question(i + 1)) });

@@ -6,13 +6,13 @@ import type { SlideRow } from '@/data/records/slides';
 import { ReplyGuard } from '@/state/ReplyGuard';
 
 /** One opening of the news list: its rows, loaded once. */
-export class PharmaNewsListController {
+export class PharmaNewsListState {
   news: SlideRow[] = [];
   private readonly replies = new ReplyGuard();
 
   constructor(private readonly repository: Pick<DirectoryRepository, 'fetchPharmaNews'> = new DirectoryRepository()) {
     // The rows are shown as they came; only the list changes.
-    makeAutoObservable<PharmaNewsListController, 'repository' | 'replies'>(this, { repository: false, replies: false, news: observableShallow });
+    makeAutoObservable<PharmaNewsListState, 'repository' | 'replies'>(this, { repository: false, replies: false, news: observableShallow });
   }
 
   async loadPharmaNews(): Promise<void> {

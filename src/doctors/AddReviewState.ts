@@ -31,7 +31,7 @@ export interface DoctorReviewFormDeps {
  * sent. When that read gets no answer either, the same review sent again is
  * looked for first, and written only when it is not there.
  */
-export class DoctorReviewForm {
+export class AddReviewState {
   reviewDescription = '';
   reviewRating = STARTING_RATING;
   isOpen = false;
@@ -48,7 +48,7 @@ export class DoctorReviewForm {
     deps: DoctorReviewFormDeps,
   ) {
     this.deps = deps;
-    makeObservable<DoctorReviewForm, 'clearDescription'>(this, {
+    makeObservable<AddReviewState, 'clearDescription'>(this, {
       reviewDescription: observable,
       reviewRating: observable,
       isOpen: observable,

@@ -36,7 +36,7 @@ const FAILED_MESSAGE_MS = 4000;
  * complaint sends only the part that has not: a stored row is not stored
  * again.
  */
-export class ComplaintController {
+export class ComplaintState {
   descriptionText = '';
   emailText = '';
   descriptionError: string | null = null;
@@ -61,7 +61,7 @@ export class ComplaintController {
   ) {
     this.descriptionText = drafts.complaint.description;
     this.emailText = drafts.complaint.email ?? '';
-    makeAutoObservable<ComplaintController, 'ui' | 'data' | 'accounts' | 'mail' | 'drafts' | 'toastTimer'>(this, {
+    makeAutoObservable<ComplaintState, 'ui' | 'data' | 'accounts' | 'mail' | 'drafts' | 'toastTimer'>(this, {
       ui: false,
       data: false,
       accounts: false,

@@ -1,4 +1,4 @@
-import { MessagesController } from './MessagesController';
+import { MessagesPageState } from './MessagesPageState';
 import { matchingMessages } from './messages.helpers';
 
 describe('messages search', () => {
@@ -7,7 +7,7 @@ describe('messages search', () => {
     ['   ', false],
     ['', false],
   ])('typing %p searches: %p, and the list stays empty', (text, searching) => {
-    const messages = new MessagesController();
+    const messages = new MessagesPageState();
     messages.search(text);
     expect(messages.isSearching).toBe(searching);
     expect(messages.shown).toEqual([]);

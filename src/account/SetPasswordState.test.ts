@@ -4,7 +4,7 @@ import { SCREEN_UI } from '@/navigation/screenUi';
 import type { AccountRepository } from './AccountRepository';
 import type { ChemistAccount } from './records/ChemistAccount';
 import { setUpAccountDevice, tearDownAccountDevice } from './registrationTestKit';
-import { SetPasswordForm } from './SetPasswordForm';
+import { SetPasswordState } from './SetPasswordState';
 
 jest.mock('@/navigation/navigation', () => ({ replaceAll: jest.fn(), pushPage: jest.fn() }));
 
@@ -36,7 +36,7 @@ function service() {
 }
 
 function formFor(repository: unknown, password = 'secret99') {
-  const form = new SetPasswordForm(SCREEN_UI, { name: 'Nasir Hossain', phone: PHONE, dateOfBirth: new Date(1990, 4, 20) }, repository as AccountRepository);
+  const form = new SetPasswordState(SCREEN_UI, { name: 'Nasir Hossain', phone: PHONE, dateOfBirth: new Date(1990, 4, 20) }, repository as AccountRepository);
   form.setPasswordText(password);
   form.setConfirmText(password);
   return form;
@@ -52,7 +52,7 @@ afterEach(() => {
   tearDownAccountDevice();
 });
 
-describe('SetPasswordForm.submit after a failed press', () => {
+describe('SetPasswordState.submit after a failed press', () => {
   it('carries on with the account a lost reply made, writing no second row', async () => {
     const { rows, repository, failNext } = service();
     const form = formFor(repository);

@@ -59,7 +59,7 @@ type ContactProgress = SendProgress<ContactTexts>;
  * and a retry of the same message sends only the part that has not arrived:
  * a row whose reply was lost is looked up, never written blind.
  */
-export class ContactUsController {
+export class ContactUsState {
   texts: Record<ContactField, string> = { name: '', email: '', phone: '', subject: '', message: '' };
   errors: Record<ContactField, string | null> = { name: null, email: null, phone: null, subject: null, message: null };
   /** The texts saved from the fields by the last send. */
@@ -80,7 +80,7 @@ export class ContactUsController {
     private readonly drafts: SupportDrafts = supportDrafts,
   ) {
     Object.assign(this.texts, drafts.contact.texts);
-    makeAutoObservable<ContactUsController, 'ui' | 'data' | 'accounts' | 'mail' | 'chemistId' | 'drafts'>(this, {
+    makeAutoObservable<ContactUsState, 'ui' | 'data' | 'accounts' | 'mail' | 'chemistId' | 'drafts'>(this, {
       ui: false,
       data: false,
       accounts: false,

@@ -3,7 +3,7 @@ import { FakeTextToSpeech } from '@/platform/textToSpeech/fake';
 import { ControllerRegistry } from '@/state/ControllerRegistry';
 
 import { DiseaseSearchController, DoctorSearchController, DrugSearchController } from './SearchControllers';
-import { UnifiedSearchController } from './UnifiedSearchController';
+import { UnifiedSearchState } from './UnifiedSearchState';
 
 const drugs = [{ BrandName: 'Sergel' }, { BrandName: 'Seclo' }];
 const diseases = [{ DiseaseNameEn: 'Migraine' }];
@@ -16,7 +16,7 @@ function setUp() {
   registry.put(DoctorSearchController, () => new DoctorSearchController({ fetchOnlineDoctors: async () => [], searchOnlineDoctors: nothing }));
   const recognizer = new FakeSpeechRecognizer();
   const speech = new FakeTextToSpeech();
-  const state = new UnifiedSearchController(registry, { speechRecognizer: recognizer, textToSpeech: speech });
+  const state = new UnifiedSearchState(registry, { speechRecognizer: recognizer, textToSpeech: speech });
   return { state, recognizer, speech, registry };
 }
 
@@ -47,7 +47,7 @@ describe('typing and clearing', () => {
     const { state, registry } = setUp();
     await settled();
     state.typed('migraine');
-    const later = new UnifiedSearchController(registry, { speechRecognizer: new FakeSpeechRecognizer(), textToSpeech: new FakeTextToSpeech() });
+    const later = new UnifiedSearchState(registry, { speechRecognizer: new FakeSpeechRecognizer(), textToSpeech: new FakeTextToSpeech() });
     expect(later.fieldText).toBe('');
     expect(later.controllers.diseases.results).toEqual(diseases);
   });

@@ -6,7 +6,7 @@ import { SCREEN_UI } from '@/navigation/screenUi';
 import { overlays } from '@/ui/overlays';
 
 import type { AccountRepository } from './AccountRepository';
-import { ComplaintController } from './ComplaintController';
+import { ComplaintState } from './ComplaintState';
 import type { SupportMail } from './mail/SupportMail';
 import { SupportDrafts } from './supportDrafts';
 
@@ -19,7 +19,7 @@ function gate<T>() {
 function filledForm(stored: () => Promise<boolean>) {
   const data = { submitComplaint: jest.fn(stored), fetchComplaints: jest.fn(async () => []), lookUpComplaints: jest.fn(async () => []) };
   const mail = { sendComplaintMail: jest.fn(async () => undefined) };
-  const form = new ComplaintController(SCREEN_UI, data as unknown as DataRepository, {} as AccountRepository, mail as unknown as SupportMail);
+  const form = new ComplaintState(SCREEN_UI, data as unknown as DataRepository, {} as AccountRepository, mail as unknown as SupportMail);
   form.setDescription('The strip was torn');
   form.setEmail('rahim.uddin@example.com');
   return { form, data, mail };
@@ -28,7 +28,7 @@ function filledForm(stored: () => Promise<boolean>) {
 beforeEach(() => setPreferencesBackendForTests(new FakePreferencesBackend({ chemistId: '1' })));
 afterEach(() => overlays.reset());
 
-describe('ComplaintController.send', () => {
+describe('ComplaintState.send', () => {
   it('ignores a second press while a send runs: one complaint filed and one mail', async () => {
     const reply = gate<boolean>();
     const { form, data, mail } = filledForm(() => reply.promise);
@@ -57,11 +57,11 @@ describe('ComplaintController.send', () => {
   });
 });
 
-describe('ComplaintController.loadComplaints', () => {
+describe('ComplaintState.loadComplaints', () => {
   it('takes a very long reply whole, newest first', async () => {
     const rows = Array.from({ length: 300_000 }, (_, i) => ({ complainID: i + 1 }));
     const data = { fetchComplaints: jest.fn(async () => rows) };
-    const form = new ComplaintController(SCREEN_UI, data as unknown as DataRepository, {} as AccountRepository, {} as SupportMail);
+    const form = new ComplaintState(SCREEN_UI, data as unknown as DataRepository, {} as AccountRepository, {} as SupportMail);
     await form.loadComplaints();
     expect(form.complaints).toHaveLength(300_000);
     expect(form.complaints[0]).toEqual({ complainID: 300_000 });
@@ -69,7 +69,7 @@ describe('ComplaintController.loadComplaints', () => {
   });
 });
 
-describe('ComplaintController, a press again after a failure', () => {
+describe('ComplaintState, a press again after a failure', () => {
   /** The server's complaint table and a mail server that fails when told. */
   function service() {
     const rows: { problem: string; date: string }[] = [];
@@ -105,7 +105,7 @@ describe('ComplaintController, a press again after a failure', () => {
       }),
     };
     const drafts = new SupportDrafts();
-    const form = () => new ComplaintController(SCREEN_UI, data as unknown as DataRepository, {} as AccountRepository, mail as unknown as SupportMail, drafts);
+    const form = () => new ComplaintState(SCREEN_UI, data as unknown as DataRepository, {} as AccountRepository, mail as unknown as SupportMail, drafts);
     return {
       rows,
       data,

@@ -38,7 +38,7 @@ interface QuizServices {
  * count of right answers. Each opening makes its own, so every attempt starts
  * blank; nothing is kept on the device.
  */
-export class HealthQuizController {
+export class HealthQuizState {
   questions: QuizQuestion[] = [];
   /** True while the question list is on its way. */
   loading = false;
@@ -56,7 +56,7 @@ export class HealthQuizController {
     this.repository = services.repository ?? new DataRepository();
     this.chemistId = services.readChemistId ?? readChemistId;
     this.showMessage = services.showMessage;
-    makeAutoObservable<HealthQuizController, 'repository' | 'chemistId' | 'showMessage' | 'replies' | 'storing'>(this, {
+    makeAutoObservable<HealthQuizState, 'repository' | 'chemistId' | 'showMessage' | 'replies' | 'storing'>(this, {
       repository: false,
       chemistId: false,
       showMessage: false,

@@ -14,7 +14,7 @@ import { NEW_PASSWORD_MAX_LENGTH, RETYPE_MAX_LENGTH, validateNewPassword, valida
  * the chemist is signed in with it as the sign-in screen would: home, or the
  * terms step when they are not yet accepted.
  */
-export class UpdatePasswordController {
+export class UpdatePasswordState {
   passwordText = '';
   retypeText = '';
   passwordVisible = false;
@@ -30,7 +30,7 @@ export class UpdatePasswordController {
     private readonly accounts: AccountRepository = new AccountRepository(),
     private readonly signIn: AccountChecks = new AccountChecks(),
   ) {
-    makeAutoObservable<UpdatePasswordController, 'ui' | 'phone' | 'accounts' | 'signIn'>(this, {
+    makeAutoObservable<UpdatePasswordState, 'ui' | 'phone' | 'accounts' | 'signIn'>(this, {
       ui: false,
       phone: false,
       accounts: false,

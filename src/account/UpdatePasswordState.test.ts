@@ -7,7 +7,7 @@ import { overlays } from '@/ui/overlays';
 
 import type { AccountChecks } from './AccountChecks';
 import type { AccountRepository } from './AccountRepository';
-import { UpdatePasswordController } from './UpdatePasswordController';
+import { UpdatePasswordState } from './UpdatePasswordState';
 
 function gate<T>() {
   let open!: (value: T) => void;
@@ -18,7 +18,7 @@ function gate<T>() {
 function updateForm(updatePassword: () => Promise<boolean>) {
   const accounts = { updatePassword: jest.fn(updatePassword) };
   const signIn = { signIn: jest.fn(async () => ({ signin: true, agreementStatus: true, chemistId: 1 })) };
-  const form = new UpdatePasswordController(SCREEN_UI, '1711000000', accounts as unknown as AccountRepository, signIn as unknown as AccountChecks);
+  const form = new UpdatePasswordState(SCREEN_UI, '1711000000', accounts as unknown as AccountRepository, signIn as unknown as AccountChecks);
   form.setPasswordText('n3wpass');
   form.setRetypeText('n3wpass');
   return { form, accounts, signIn };
@@ -35,7 +35,7 @@ afterEach(() => {
   overlays.reset();
 });
 
-describe('UpdatePasswordController.submit', () => {
+describe('UpdatePasswordState.submit', () => {
   it('ignores a second press while the new password is being stored: one update, one sign-in', async () => {
     const reply = gate<boolean>();
     const { form, accounts, signIn } = updateForm(() => reply.promise);

@@ -25,7 +25,7 @@ export interface VoiceServices {
  * to the three search controllers, and the voice search. It holds no rows:
  * the controllers do, and they outlive it.
  */
-export class UnifiedSearchController {
+export class UnifiedSearchState {
   fieldText = '';
   /** The last query; the listening dialog shows it. */
   queryText = ' ';
@@ -46,7 +46,7 @@ export class UnifiedSearchController {
     private readonly voice: VoiceServices,
   ) {
     this.controllers = searchControllers(registry);
-    makeObservable<UnifiedSearchController, 'onAvailability' | 'onRecognitionError'>(this, {
+    makeObservable<UnifiedSearchState, 'onAvailability' | 'onRecognitionError'>(this, {
       fieldText: observable,
       queryText: observable,
       isListening: observable,

@@ -25,7 +25,7 @@ export interface MainShellServices {
  * shell's pages and the drawer share; a second shell finds them registered
  * and keeps them, so their loads and polling start once per process.
  */
-export class MainShellController {
+export class MainShellState {
   currentIndex = HOME_PAGE_INDEX;
   /** The last device token obtained. Not observed by the view: storing it must not rebuild the shell. */
   pushTokenText = '';
@@ -50,7 +50,7 @@ export class MainShellController {
     this.push = registry.put(PushMessagingService, () => new PushMessagingService());
     this.refresh = refreshRun;
     this.dataRepository = dataRepository;
-    makeAutoObservable<MainShellController, 'refresh' | 'registering' | 'saveDeviceToken'>(this, {
+    makeAutoObservable<MainShellState, 'refresh' | 'registering' | 'saveDeviceToken'>(this, {
       registering: false,
       saveDeviceToken: false,
       pushTokenText: false,

@@ -1,6 +1,6 @@
 import { FakeVideoPlayer } from '@/platform/video/fake';
 
-import { HealthVideoController } from './HealthVideoController';
+import { HealthVideoState } from './HealthVideoState';
 
 const ASSET = 17;
 
@@ -8,14 +8,14 @@ const flush = () => new Promise((r) => setImmediate(r));
 
 async function open() {
   let player: FakeVideoPlayer | undefined;
-  const video = new HealthVideoController(ASSET, async () => ({
+  const video = new HealthVideoState(ASSET, async () => ({
     createVideoPlayer: (asset) => (player = new FakeVideoPlayer(asset)),
   }));
   await video.start();
   return { video, player: player! };
 }
 
-describe('HealthVideoController', () => {
+describe('HealthVideoState', () => {
   it('plays at once, without waiting for the player to be ready, and turns looping off', async () => {
     const { player } = await open();
     expect(player.asset).toBe(ASSET);
@@ -90,7 +90,7 @@ describe('HealthVideoController', () => {
 
   it('makes no player for a video the app does not ship', async () => {
     const load = jest.fn();
-    const video = new HealthVideoController(null, load);
+    const video = new HealthVideoState(null, load);
     await video.start();
     video.togglePlayback();
     expect(load).not.toHaveBeenCalled();
@@ -99,7 +99,7 @@ describe('HealthVideoController', () => {
 
   it('makes no player when the page closed while the player was loading', async () => {
     const create = jest.fn();
-    const video = new HealthVideoController(ASSET, async () => ({ createVideoPlayer: create }));
+    const video = new HealthVideoState(ASSET, async () => ({ createVideoPlayer: create }));
     const starting = video.start();
     video.close();
     await starting;

@@ -2,11 +2,11 @@ import type { DoctorReview, ReviewToSend } from '@/data/records/doctor';
 import { SCREEN_UI } from '@/navigation/screenUi';
 import { overlays } from '@/ui/overlays';
 
-import { DoctorReviewForm } from './DoctorReviewForm';
+import { AddReviewState } from './AddReviewState';
 
 function form() {
   const addReview = jest.fn(async (_review: ReviewToSend) => true);
-  const review = new DoctorReviewForm(4321, 14321, {
+  const review = new AddReviewState(4321, 14321, {
     repository: { addReview, lookUpChemistReviews: async () => [] },
     dialogs: SCREEN_UI.dialogs,
     readChemistId: async () => 1,
@@ -18,7 +18,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 afterEach(() => overlays.reset());
 
-describe('DoctorReviewForm.addReview', () => {
+describe('AddReviewState.addReview', () => {
   it('sends one review for two taps that reach the button before the dialog is gone', async () => {
     const { review, addReview } = form();
     review.openDialog();
@@ -43,7 +43,7 @@ describe('DoctorReviewForm.addReview', () => {
   });
 });
 
-describe('DoctorReviewForm, a press again after a failure', () => {
+describe('AddReviewState, a press again after a failure', () => {
   /** The server's review table as the chemist's review view shows it, and writes that go wrong when told. */
   function service(chemistId = 1) {
     const rows: DoctorReview[] = [];
@@ -66,7 +66,7 @@ describe('DoctorReviewForm, a press again after a failure', () => {
       }),
     };
     const onSent = jest.fn();
-    const review = new DoctorReviewForm(4321, 14321, { repository, dialogs: SCREEN_UI.dialogs, readChemistId: async () => chemistId, onSent });
+    const review = new AddReviewState(4321, 14321, { repository, dialogs: SCREEN_UI.dialogs, readChemistId: async () => chemistId, onSent });
     const send = async () => {
       review.openDialog();
       review.setRating(5);

@@ -31,7 +31,7 @@ export interface NewAccount {
  * there, carries on with it (setting the password now typed) instead of
  * writing a second row for the same phone.
  */
-export class SetPasswordForm {
+export class SetPasswordState {
   passwordText = '';
   confirmText = '';
   passwordVisible = false;
@@ -49,7 +49,7 @@ export class SetPasswordForm {
     private readonly account: NewAccount,
     private readonly repository: AccountRepository = new AccountRepository(),
   ) {
-    makeAutoObservable<SetPasswordForm, 'ui' | 'account' | 'repository' | 'mayExist'>(this, {
+    makeAutoObservable<SetPasswordState, 'ui' | 'account' | 'repository' | 'mayExist'>(this, {
       ui: false,
       account: false,
       repository: false,

@@ -3,7 +3,7 @@ import { overlays } from '@/ui/overlays';
 
 import type { AccountChecks } from './AccountChecks';
 import type { AccountRepository, SentOtp } from './AccountRepository';
-import { ForgotPasswordController } from './ForgotPasswordController';
+import { ForgotPasswordState } from './ForgotPasswordState';
 
 function gate<T>() {
   let open!: (value: T) => void;
@@ -16,7 +16,7 @@ const SENT: SentOtp = { otpCode: 4821, response: { status: 200, contentType: nul
 function resetForm(sendOtp: () => Promise<SentOtp>) {
   const signIn = { checkResetPhone: jest.fn(async () => ({ sendOtp: true, error: false as const })) };
   const accounts = { sendOtp: jest.fn(sendOtp) };
-  const form = new ForgotPasswordController(SCREEN_UI, signIn as unknown as AccountChecks, accounts as unknown as AccountRepository);
+  const form = new ForgotPasswordState(SCREEN_UI, signIn as unknown as AccountChecks, accounts as unknown as AccountRepository);
   form.setPhoneText('1711000000');
   return { form, signIn, accounts };
 }
@@ -27,7 +27,7 @@ afterEach(() => {
   overlays.reset();
 });
 
-describe('ForgotPasswordController.getCode', () => {
+describe('ForgotPasswordState.getCode', () => {
   it('ignores a second press while a code is on its way: one check, one SMS', async () => {
     const reply = gate<SentOtp>();
     const { form, signIn, accounts } = resetForm(() => reply.promise);

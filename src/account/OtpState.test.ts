@@ -3,17 +3,17 @@ import { QueryClient } from '@/data/QueryClient';
 import { FakeHttpClient } from '@/testing/fakeHttp';
 
 import { AccountRepository } from './AccountRepository';
-import { OtpController, REGISTRATION_OTP, RESET_OTP } from './OtpController';
+import { OtpState, REGISTRATION_OTP, RESET_OTP } from './OtpState';
 
 const GATEWAY = { url: 'https://sms.test/', apiKey: '123|abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMN', senderId: 'Kestrova' };
 
 function controller(http = new FakeHttpClient(), codes: number[] = [], expected: string | number = 4821, kind = RESET_OTP) {
   const queue = [...codes];
   const accounts = new AccountRepository(new QueryClient(new ApiEndpoints('http://server.test/'), http), () => GATEWAY, () => queue.shift() ?? 1000);
-  return new OtpController('1711000000', expected, kind, accounts);
+  return new OtpState('1711000000', expected, kind, accounts);
 }
 
-function type(otp: OtpController, digits: string) {
+function type(otp: OtpState, digits: string) {
   for (const d of digits) otp.pressDigit(Number(d));
 }
 

@@ -33,7 +33,7 @@ export interface RegistrationOtpArgs extends RegistrationDetails {
  * the code screen. The fields are checked when "Sign Up" is pressed, not as
  * the chemist types; nothing typed is lost on any refusal or failure.
  */
-export class RegistrationForm {
+export class RegistrationState {
   nameText = '';
   phoneText = '';
   /** Today until the chemist picks a date; null once the field is cleared. */
@@ -54,7 +54,7 @@ export class RegistrationForm {
     private readonly now: () => Date = () => new Date(),
   ) {
     this.dateOfBirth = now();
-    makeAutoObservable<RegistrationForm, 'accountChecks' | 'repository' | 'now'>(this, {
+    makeAutoObservable<RegistrationState, 'accountChecks' | 'repository' | 'now'>(this, {
       accountChecks: false,
       repository: false,
       now: false,

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { isSearchText, matchingMessages, type ChemistMessage } from './messages.helpers';
 
 /** The messages tab's list and its search; each showing of the tab starts afresh. */
-export class MessagesController {
+export class MessagesPageState {
   searchText = '';
   messages: ChemistMessage[] = [];
   filteredMessages: ChemistMessage[] = [];

@@ -21,7 +21,7 @@ export function idKey(id: number | null | undefined): string {
   return typeof id === 'number' && Number.isInteger(id) ? String(id) : 'null';
 }
 
-export class OrganSystemListController {
+export class OrganSystemListState {
   readonly organSystems = new ScreenList<OrganSystem>('organ systems');
 
   constructor(private readonly repository: OrganSystemSource) {}
@@ -35,7 +35,7 @@ export class OrganSystemListController {
   }
 }
 
-export class DiseaseListController {
+export class DiseaseListState {
   readonly diseases = new ScreenList<GenericDisease>('diseases');
 
   constructor(private readonly repository: DiseaseSource) {}
@@ -51,7 +51,7 @@ export class DiseaseListController {
 }
 
 /** The brands of one generic: the monograph header's first brand, and the related brand list. */
-export class BrandListController {
+export class BrandListState {
   readonly brands = new ScreenList<DrugBrand>('brands');
 
   constructor(private readonly repository: BrandSource) {}
@@ -66,7 +66,7 @@ export class BrandListController {
 }
 
 /** The therapeutic classes of an organ system, with the generics of the one open class. */
-export class TherapeuticClassController {
+export class TherapeuticClassState {
   readonly classes = new ScreenList<TherapeuticClass>('therapeutic classes');
   /** The generics of the class last asked for, shown under the open class. */
   readonly generics = new ScreenList<DrugGeneric>('generics');

@@ -20,9 +20,9 @@ export type ResendOutcome = 'sent' | 'failed' | 'ignored';
 
 // The codes live outside the controllers, so that no dump of one (a log
 // line, a devtool, the observable state) ever shows them.
-const codes = new WeakMap<OtpController, { first: string; resent: string | null }>();
+const codes = new WeakMap<OtpState, { first: string; resent: string | null }>();
 
-function codesOf(controller: OtpController): { first: string; resent: string | null } {
+function codesOf(controller: OtpState): { first: string; resent: string | null } {
   const found = codes.get(controller);
   if (!found) throw new Error('the code screen has no code');
   return found;
@@ -35,7 +35,7 @@ function codesOf(controller: OtpController): { first: string; resent: string | n
  * made here; the expected code is kept out of the observable state and is
  * never logged or stored.
  */
-export class OtpController {
+export class OtpState {
   slots: (number | null)[] = [null, null, null, null];
   lastDigit: number | null = null;
   busy = false;
@@ -52,7 +52,7 @@ export class OtpController {
     private readonly accounts: AccountRepository = new AccountRepository(),
   ) {
     codes.set(this, { first: String(expectedCode), resent: null });
-    makeAutoObservable<OtpController, 'accounts' | 'resending'>(this, {
+    makeAutoObservable<OtpState, 'accounts' | 'resending'>(this, {
       accounts: false,
       resending: false,
       phone: false,

@@ -15,7 +15,7 @@ import { filterPhoneInput } from './signIn.helpers';
  * and open a second code screen over the first. A failed send ends the run,
  * so the next press tries again.
  */
-export class ForgotPasswordController {
+export class ForgotPasswordState {
   phoneText = '';
   phoneError: string | null = null;
   /** The text saved from the field when "Get Code" was last pressed. */
@@ -28,7 +28,7 @@ export class ForgotPasswordController {
     private readonly signIn: AccountChecks = new AccountChecks(),
     private readonly accounts: AccountRepository = new AccountRepository(),
   ) {
-    makeAutoObservable<ForgotPasswordController, 'ui' | 'signIn' | 'accounts'>(this, { ui: false, signIn: false, accounts: false });
+    makeAutoObservable<ForgotPasswordState, 'ui' | 'signIn' | 'accounts'>(this, { ui: false, signIn: false, accounts: false });
   }
 
   get busy(): boolean {

@@ -1,6 +1,6 @@
 import type { DrugGeneric, TherapeuticClass } from '@/data/records/medicine';
 
-import { idKey, OrganSystemListController, TherapeuticClassController } from './medicineListControllers';
+import { idKey, OrganSystemListState, TherapeuticClassState } from './medicineListStates';
 
 function held<T>() {
   let answer!: (value: T) => void;
@@ -14,7 +14,7 @@ const genericOf = (name: string) => ({ dGenericNameBn: name }) as DrugGeneric;
 describe('a medicine list', () => {
   it('empties itself when a load starts and keeps an empty reply empty', async () => {
     const fetchOrganSystems = jest.fn().mockResolvedValueOnce([{ organSystemID: 1 }]).mockResolvedValueOnce([]);
-    const state = new OrganSystemListController({ fetchOrganSystems });
+    const state = new OrganSystemListState({ fetchOrganSystems });
     await state.loadOrganSystems();
     expect(state.organSystems.rows).toHaveLength(1);
     const second = state.loadOrganSystems();
@@ -25,7 +25,7 @@ describe('a medicine list', () => {
 
   it('drops a reply that arrives after the screen has closed', async () => {
     const reply = held<never[]>();
-    const state = new OrganSystemListController({ fetchOrganSystems: () => reply.promise });
+    const state = new OrganSystemListState({ fetchOrganSystems: () => reply.promise });
     const load = state.loadOrganSystems();
     state.close();
     reply.answer([{ organSystemID: 1 }] as never);
@@ -35,13 +35,13 @@ describe('a medicine list', () => {
 
   it('shows no rows, and no error, when the reply cannot be read', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    const state = new OrganSystemListController({ fetchOrganSystems: () => Promise.reject(new SyntaxError('not JSON')) });
+    const state = new OrganSystemListState({ fetchOrganSystems: () => Promise.reject(new SyntaxError('not JSON')) });
     await state.loadOrganSystems();
     expect(state.organSystems.rows).toEqual([]);
   });
 });
 
-describe('TherapeuticClassController', () => {
+describe('TherapeuticClassState', () => {
   function controller() {
     const replies = new Map<string, ReturnType<typeof held<DrugGeneric[]>>>();
     const fetchGenerics = jest.fn((key: string) => {
@@ -49,7 +49,7 @@ describe('TherapeuticClassController', () => {
       replies.set(key, reply);
       return reply.promise;
     });
-    const state = new TherapeuticClassController({
+    const state = new TherapeuticClassState({
       fetchTherapeuticClasses: jest.fn(async () => [classOf(11), classOf(12)]),
       fetchGenerics,
     });

@@ -10,7 +10,7 @@ import { loadVideoPort } from './videoPort';
  * One opening of the video page and its player. The player's status is
  * copied into an observable on every change, so the page redraws with it.
  */
-export class HealthVideoController {
+export class HealthVideoState {
   status: VideoStatus = IDLE_STATUS;
   /** Made on the first showing; none for a video the app does not ship. */
   player: VideoPlayer | null = null;
@@ -21,7 +21,7 @@ export class HealthVideoController {
     private readonly asset: VideoAsset | null,
     private readonly loadPort: () => Promise<Pick<VideoPort, 'createVideoPlayer'>> = loadVideoPort,
   ) {
-    makeAutoObservable<HealthVideoController, 'asset' | 'loadPort' | 'unsubscribe' | 'disposed'>(this, {
+    makeAutoObservable<HealthVideoState, 'asset' | 'loadPort' | 'unsubscribe' | 'disposed'>(this, {
       player: observableRef,
       asset: false,
       loadPort: false,

@@ -5,7 +5,7 @@ import { SCREEN_UI } from '@/navigation/screenUi';
 import { overlays } from '@/ui/overlays';
 
 import type { AccountRepository } from './AccountRepository';
-import { ContactUsController } from './ContactUsController';
+import { ContactUsState } from './ContactUsState';
 import type { SupportMail } from './mail/SupportMail';
 import { SupportDrafts } from './supportDrafts';
 
@@ -16,7 +16,7 @@ function gate<T>() {
   return { promise, open };
 }
 
-function fill(form: ContactUsController) {
+function fill(form: ContactUsState) {
   form.setText('name', 'Md. Rahim Uddin');
   form.setText('email', 'rahim.uddin@example.com');
   form.setText('subject', 'Stock');
@@ -26,14 +26,14 @@ function fill(form: ContactUsController) {
 function filledForm(stored: () => Promise<boolean>) {
   const data = { submitContactMessage: jest.fn(stored), hasContactMessage: jest.fn(async () => false) };
   const mail = { sendContactMail: jest.fn(async () => undefined) };
-  const form = new ContactUsController(SCREEN_UI, 1, data as unknown as DataRepository, {} as AccountRepository, mail as unknown as SupportMail);
+  const form = new ContactUsState(SCREEN_UI, 1, data as unknown as DataRepository, {} as AccountRepository, mail as unknown as SupportMail);
   fill(form);
   return { form, data, mail };
 }
 
 afterEach(() => overlays.reset());
 
-describe('ContactUsController.send', () => {
+describe('ContactUsState.send', () => {
   it('ignores a second press while a send runs: one row and one mail', async () => {
     const reply = gate<boolean>();
     const { form, data, mail } = filledForm(() => reply.promise);
@@ -59,7 +59,7 @@ describe('ContactUsController.send', () => {
   });
 });
 
-describe('ContactUsController, a press again after a failure', () => {
+describe('ContactUsState, a press again after a failure', () => {
   function service() {
     const rows: { message: string; createdOn: string }[] = [];
     let mailFails = 0;
@@ -94,7 +94,7 @@ describe('ContactUsController, a press again after a failure', () => {
     };
     const accounts = { fetchChemistProfile: jest.fn(async () => ({ chemistName: 'Md. Rahim Uddin', email: 'rahim.uddin@example.com', mobile: '1711000000' })) };
     const drafts = new SupportDrafts();
-    const form = () => new ContactUsController(SCREEN_UI, 1, data as unknown as DataRepository, accounts as unknown as AccountRepository, mail as unknown as SupportMail, drafts);
+    const form = () => new ContactUsState(SCREEN_UI, 1, data as unknown as DataRepository, accounts as unknown as AccountRepository, mail as unknown as SupportMail, drafts);
     return {
       rows,
       data,

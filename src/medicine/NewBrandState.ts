@@ -6,7 +6,7 @@ import { NewBrandRow } from '@/data/records/newBrand';
 import { ScreenList } from './ScreenList';
 
 /** The new medicines screen's state: its one load and the chosen tab. */
-export class NewBrandController {
+export class NewBrandState {
   readonly newBrands = new ScreenList<NewBrandRow>('new brands');
   selectedTab = 0;
 
