@@ -94,7 +94,6 @@ export const DEFAULTS = {
   maxDatabaseBytes: 64 * MB,
   controlLimitMs: 30_000,
 };
-export const DEFAULT_STATEMENT_LIMIT_MS = DEFAULTS.statementLimitMs;
 /** Read runners kept ready; more start while reads wait. Writes have one, so they keep their order. */
 const READY_READ_RUNNERS = 2;
 /** Requests that may wait for a runner, of reads and of writes each; past that the server answers 503. */
