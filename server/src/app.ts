@@ -173,6 +173,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   };
   const staticDir = options.staticDir && fs.existsSync(options.staticDir) ? fs.realpathSync(options.staticDir) : undefined;
 
+  await Promise.all([service.reads.ready(), service.writes.ready()]);
   const host = options.host ?? DEFAULT_HOST;
   let mail: DevMailServer;
   try {

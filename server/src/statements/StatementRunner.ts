@@ -108,6 +108,19 @@ export class StatementRunner {
     this.fill();
   }
 
+  /** Resolves once the runners kept ready are ready (or none could be started), so the first jobs need not wait for one. */
+  ready(): Promise<void> {
+    return new Promise((resolve) => {
+      const check = () => {
+        let ready = 0;
+        for (const runner of this.runners) if (runner.ready) ready++;
+        if (ready >= this.options.runners || this.closed || this.failedStarts >= MAX_FAILED_STARTS) resolve();
+        else setTimeout(check, 10);
+      };
+      check();
+    });
+  }
+
   /** How many runner processes there are now, ready or starting. */
   get size(): number {
     return this.runners.size;
