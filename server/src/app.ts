@@ -94,8 +94,13 @@ export const DEFAULTS = {
   maxDatabaseBytes: 64 * MB,
   controlLimitMs: 30_000,
 };
-/** Read runners kept ready; more start while reads wait. Writes have one, so they keep their order. */
-const READY_READ_RUNNERS = 2;
+/**
+ * Read runners kept ready, more starting while reads wait: enough that a
+ * light read finds one while a heavy statement runs and the runner of
+ * another, stopped one is being replaced. Writes run one at a time, so they
+ * keep their order, with a second runner standing by for when one is stopped.
+ */
+const READY_READ_RUNNERS = 3;
 /** Requests that may wait for a runner, of reads and of writes each; past that the server answers 503. */
 const WAITING_JOBS = 256;
 
@@ -164,7 +169,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const service: ServiceContext = {
     database,
     reads: new StatementRunner({ ...runnerOptions, runners: Math.min(READY_READ_RUNNERS, bounds.readRunners), maxRunners: bounds.readRunners }),
-    writes: new StatementRunner({ ...runnerOptions, runners: 1 }),
+    writes: new StatementRunner({ ...runnerOptions, runners: 2, concurrency: 1 }),
     replies: new ReplyGate({ bytes: bounds.heldReplyBytes, deadlineMs: bounds.replyDeadlineMs }),
   };
   const stopRunners = () => {

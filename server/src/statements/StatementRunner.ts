@@ -44,6 +44,8 @@ export interface RunnerOptions {
   runners: number;
   /** The most runners at once (default: `runners`); more are started while jobs wait. */
   maxRunners?: number;
+  /** Jobs run at one time (default: as many as there are runners); 1 keeps them in their order. */
+  concurrency?: number;
   /** Jobs that may wait for a runner; more are refused with ServerBusyError. */
   waiting: number;
   /** What every job is held to. */
@@ -133,7 +135,7 @@ export class StatementRunner {
   run(job: StatementJob, options: RunOptions = {}): Promise<JobResult> {
     if (this.failedStarts >= MAX_FAILED_STARTS) return Promise.reject(new StatementFailedError('no statement runner could be started', false));
     if (this.closed) return Promise.reject(new StatementFailedError('the server is closing', false));
-    if (this.idle.length === 0 && this.waiting.length >= this.options.waiting) return Promise.reject(new ServerBusyError());
+    if (!this.canStart() && this.waiting.length >= this.options.waiting) return Promise.reject(new ServerBusyError());
     const limitMs = options.limitMs ?? this.options.limitMs;
     const left = (options.arrivedAt ?? Date.now()) + limitMs - Date.now();
     return new Promise<JobResult>((resolve, reject) => {
@@ -188,7 +190,8 @@ export class StatementRunner {
     if (this.closed || this.failedStarts >= MAX_FAILED_STARTS) return;
     let starting = 0;
     for (const runner of this.runners) if (!runner.ready) starting++;
-    const wanted = Math.max(this.options.runners, this.runners.size + this.waiting.length + 1 - this.idle.length - starting);
+    const room = Math.max(0, (this.options.concurrency ?? Infinity) - this.busy());
+    const wanted = Math.max(this.options.runners, this.runners.size + Math.min(this.waiting.length, room) + 1 - this.idle.length - starting);
     while (this.runners.size < Math.min(wanted, this.maxRunners)) this.addRunner();
   }
 
@@ -201,8 +204,18 @@ export class StatementRunner {
     runner.idleTimer.unref();
   }
 
+  private busy(): number {
+    let busy = 0;
+    for (const runner of this.runners) if (runner.current) busy++;
+    return busy;
+  }
+
+  private canStart(): boolean {
+    return this.idle.length > 0 && this.busy() < (this.options.concurrency ?? Infinity);
+  }
+
   private dispatch(): void {
-    while (this.idle.length > 0 && this.waiting.length > 0) {
+    while (this.waiting.length > 0 && this.canStart()) {
       // The runner that was idle last: the others may then stand idle long enough to be ended.
       const runner = this.idle.pop()!;
       clearTimeout(runner.idleTimer);
