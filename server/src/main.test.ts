@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { LOCAL_MAIL_ACCOUNTS } from './mail/DevMailServer';
 import { LOCAL_SMS_API_KEY, SMS_GATEWAY_PATH } from './sms/smsGatewayRoutes';
-import { encode, postQuery, request, showData } from './testing/http';
+import { encode, entity, postQuery, request, showData } from './testing/http';
 
 /** `npm run server` as a developer starts it: its own process, its console what it prints. */
 
@@ -129,5 +129,27 @@ describe('the local server’s temporary database', () => {
     process.kill(-server.child.pid!, signal);
     await exited;
     await expect(noCopyLeft()).resolves.toEqual([]);
+  });
+});
+
+describe('the database digest', () => {
+  // In a process of its own: a test in the server's process would be held up with it.
+  it('holds up no read while it works through a large table', async () => {
+    const server = await startMain({});
+    try {
+      const fill = "insert into complain(ChemistID, Problem) select 1, 'p' from Doctor a, (select top(60) DoctorID from Doctor) b";
+      expect((await request(server.url, 'POST', postQuery(fill))).status).toBe(200);
+      const order: string[] = [];
+      // Without row hashes its reply is short, so it comes as soon as the digest is done.
+      const digest = request(server.url, 'GET', '/__control/digest').then((r) => order.push(`digest ${r.status}`));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const reads = [entity('District/'), showData('select top(1) ChemistName from Chemist'), entity('organsystem/')].map((p) =>
+        request(server.url, 'GET', p).then((r) => order.push(`read ${r.status}`)),
+      );
+      await Promise.all([digest, ...reads]);
+      expect(order).toEqual(['read 200', 'read 200', 'read 200', 'digest 200']);
+    } finally {
+      await server.stop();
+    }
   });
 });

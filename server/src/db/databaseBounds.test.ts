@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { startServer, type RunningServer } from '../app';
-import { entity, postQuery, request, showData } from '../testing/http';
+import { postQuery, request } from '../testing/http';
 
 /** Writes that would grow the database without end, and the control work over a large one. */
 
@@ -44,18 +44,6 @@ describe('a write past the database bound', () => {
 });
 
 describe('the database digest', () => {
-  it('holds up no read while it works through a large table', async () => {
-    expect((await request(server.url, 'POST', postQuery("insert into complain(ChemistID, Problem) select 1, 'p' from Doctor a, (select top(60) DoctorID from Doctor) b"))).status).toBe(200);
-    const order: string[] = [];
-    const digest = request(server.url, 'GET', '/__control/digest?rows=complain').then((r) => order.push(`digest ${r.status}`));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const reads = [entity('District/'), showData('select top(1) ChemistName from Chemist'), entity('organsystem/')].map((p) =>
-      request(server.url, 'GET', p).then((r) => order.push(`read ${r.status}`)),
-    );
-    await Promise.all([digest, ...reads]);
-    expect(order).toEqual(['read 200', 'read 200', 'read 200', 'digest 200']);
-  });
-
   it('reads only the tables asked for, when asked', async () => {
     const reply = await request(server.url, 'GET', '/__control/digest?tables=Chemist,COMPLAIN&rows=chemist');
     const digest = reply.json<Record<string, { rows: number; rowHashes?: object }>>();
