@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
 
 import { entityRoutes } from './api/entityRoutes';
 import { pictureRoutes } from './api/pictureRoutes';
@@ -16,7 +17,7 @@ import { ReplyGate } from './http/ReplyGate';
 import { describeJob, type StatementJob } from './statements/jobs';
 import { StatementRunner } from './statements/StatementRunner';
 import { API_CONTENT_TYPE, send, sendText, setCors } from './http/replies';
-import { isLocalOnlyPath, isOwnOrigin } from './http/localOrigin';
+import { isLocalOnlyPath, isOwnHost, isOwnOrigin, ownNames } from './http/localOrigin';
 import { findRoute, type RequestContext, type Route } from './http/router';
 import { serveStatic } from './http/staticFiles';
 import { DevMailServer, type ReceivedMail } from './mail/DevMailServer';
@@ -41,8 +42,20 @@ export interface ServerOptions {
   staticDir?: string;
   /** The development mail server's SMTP port; 0 (the default) picks a free one. */
   mailPort?: number;
-  /** How long one statement may run before it is stopped and answered with an error. */
+  /** How long one statement may take, from its request's arrival, before it is stopped and answered with an error. */
   statementLimitMs?: number;
+  /** The most runners for reads side by side (default: by the machine's processors). */
+  readRunners?: number;
+  /** The largest reply drawn from the database, in bytes; a larger one is answered 500. */
+  maxReplyBytes?: number;
+  /** Bytes of such replies held at one time; a reply past them is answered 503. */
+  heldReplyBytes?: number;
+  /** How long a client may take to take a whole reply before it is dropped. */
+  replyDeadlineMs?: number;
+  /** How large the database may grow; a write past it is answered 500 and undone. */
+  maxDatabaseBytes?: number;
+  /** How long the database digest may take. */
+  controlLimitMs?: number;
   /** Where the server's own notices go (a statement it stopped); none by default. Never given a password, code or key. */
   log?(line: string): void;
 }
@@ -66,11 +79,35 @@ export interface RunningServer {
 
 const DEFAULT_PORT = 5080;
 const DEFAULT_HOST = '127.0.0.1';
-export const DEFAULT_STATEMENT_LIMIT_MS = 3000;
-/** Runners for reads side by side; writes have one, so they keep their order. */
-const READ_RUNNERS = 2;
-/** Replies drawn from the database held at one time, and requests that may wait for a place. */
-const REPLY_BOUNDS = { active: 8, waiting: 256, stalledMs: 60_000 };
+const MB = 1024 * 1024;
+
+/** The server's bounds when it is not told otherwise (main.ts reads them from the environment). */
+export const DEFAULTS = {
+  statementLimitMs: 3000,
+  // More runners than processors: a light read needs little time, which the
+  // system shares out even while heavy statements keep every processor busy.
+  readRunners: Math.min(16, Math.max(4, os.availableParallelism() + 1)),
+  // The app's whole drug list is about 24 MB.
+  maxReplyBytes: 64 * MB,
+  heldReplyBytes: 256 * MB,
+  replyDeadlineMs: 30_000,
+  maxDatabaseBytes: 64 * MB,
+  controlLimitMs: 30_000,
+};
+/**
+ * Read runners kept ready, more starting while reads wait: enough that a
+ * light read finds one while a heavy statement runs and the runner of
+ * another, stopped one is being replaced. Writes run one at a time, so they
+ * keep their order, with a second runner standing by for when one is stopped.
+ */
+const READY_READ_RUNNERS = 3;
+/** Requests that may wait for a runner, of reads and of writes each; past that the server answers 503. */
+const WAITING_JOBS = 256;
+
+/** The options given, without the ones given as undefined, which take the default. */
+function definedOnly<T extends object>(options: T): Partial<T> {
+  return Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined)) as Partial<T>;
+}
 
 function splitUrl(url: string): { rawPath: string; rawQuery: string } {
   const at = url.indexOf('?');
@@ -116,17 +153,24 @@ async function applyFault(ctx: RequestContext, fault: ArmedFault): Promise<boole
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const database = new ServiceDatabase();
+  const bounds = { ...DEFAULTS, ...definedOnly(options) };
+  if (bounds.maxReplyBytes > bounds.heldReplyBytes) throw new Error('The largest reply must fit in the bytes of replies held at one time.');
+  const database = new ServiceDatabase({ maxBytes: bounds.maxDatabaseBytes });
   const log = new RequestLog();
   const faults = new FaultList();
-  const limitMs = options.statementLimitMs ?? DEFAULT_STATEMENT_LIMIT_MS;
   const onStopped = (job: StatementJob, ms: number) => options.log?.(`A statement ran longer than ${ms} ms and was stopped: ${describeJob(job)}`);
-  const runnerOptions = { file: () => database.file, limitMs, onStopped };
+  const runnerOptions = {
+    file: () => database.file,
+    limitMs: bounds.statementLimitMs,
+    waiting: WAITING_JOBS,
+    bounds: { maxReplyBytes: bounds.maxReplyBytes, maxDatabaseBytes: bounds.maxDatabaseBytes },
+    onStopped,
+  };
   const service: ServiceContext = {
     database,
-    reads: new StatementRunner({ ...runnerOptions, runners: READ_RUNNERS }),
-    writes: new StatementRunner({ ...runnerOptions, runners: 1 }),
-    replies: new ReplyGate(REPLY_BOUNDS),
+    reads: new StatementRunner({ ...runnerOptions, runners: Math.min(READY_READ_RUNNERS, bounds.readRunners), maxRunners: bounds.readRunners }),
+    writes: new StatementRunner({ ...runnerOptions, runners: 2, concurrency: 1 }),
+    replies: new ReplyGate({ bytes: bounds.heldReplyBytes, deadlineMs: bounds.replyDeadlineMs }),
   };
   const stopRunners = () => {
     service.reads.close();
@@ -134,6 +178,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   };
   const staticDir = options.staticDir && fs.existsSync(options.staticDir) ? fs.realpathSync(options.staticDir) : undefined;
 
+  await Promise.all([service.reads.ready(), service.writes.ready()]);
   const host = options.host ?? DEFAULT_HOST;
   let mail: DevMailServer;
   try {
@@ -154,7 +199,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const pushHub = new PushHub();
   // Later stand-ins (the SMS gateway, the mail server) add their routes here.
   const routes: Route[] = [
-    ...controlRoutes({ log, faults, reset, database: () => database.connection }),
+    ...controlRoutes({
+      log,
+      faults,
+      reset,
+      digest: async (detailed, tables) =>
+        (await service.reads.run({ kind: 'digest', detailed, tables }, { limitMs: bounds.controlLimitMs })).json ?? '{}',
+    }),
     ...pushRoutes({ service, hub: pushHub }),
     ...queryRoutes(service),
     ...pictureRoutes(service),
@@ -167,10 +218,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
     const { rawPath, rawQuery } = splitUrl(req.url ?? '/');
+    // Nothing answers a page that reached this machine under another name.
+    if (!isOwnHost(req, port, names)) {
+      req.resume();
+      sendText(res, 403, `This server answers only under its own names (${[...names].join(', ')}) on port ${port}.`);
+      return;
+    }
     // The test controls answer the app's own pages and local tests only, and
     // never tell a browser that another origin may read them.
     if (isLocalOnlyPath(rawPath)) {
-      if (!isOwnOrigin(req, port)) {
+      if (!isOwnOrigin(req, port, names)) {
         req.resume();
         sendText(res, 403, 'The test controls answer only the app’s own pages and local tests.');
         return;
@@ -197,7 +254,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
       return;
     }
-    const ctx: RequestContext = { req, res, method, rawPath, rawQuery, query: new URLSearchParams(rawQuery) };
+    const ctx: RequestContext = { req, res, method, rawPath, rawQuery, query: new URLSearchParams(rawQuery), arrivedAt: Date.now() };
     if (lookup.route.api) {
       const record = log.start(method, rawPath);
       ctx.record = record;
@@ -212,6 +269,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
       const fault = faults.take([req.url ?? '', safeDecode(rawPath), query ?? '']);
       if (fault && (await applyFault(ctx, fault))) return;
+      // A fault's delay stands for the way there: the statement's time starts after it.
+      ctx.arrivedAt = Date.now();
     }
     if (lookup.kind === 'wrongMethod') {
       res.setHeader('Allow', lookup.route.methods.join(', '));
@@ -236,10 +295,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   // Known once the server listens, before any request arrives.
   let port = 0;
+  const names = ownNames(host);
   const smtpBridge = attachSmtpBridge(server, {
     host: host === '0.0.0.0' ? '127.0.0.1' : host === '::' ? '::1' : host,
     port: mail.port,
-    accepts: (req) => isOwnOrigin(req, port),
+    accepts: (req) => isOwnOrigin(req, port, names),
   });
   await new Promise<void>((resolve, reject) => {
     const failed = (error: Error) => {

@@ -1,10 +1,12 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
 import { LOCAL_MAIL_ACCOUNTS } from './mail/DevMailServer';
 import { LOCAL_SMS_API_KEY, SMS_GATEWAY_PATH } from './sms/smsGatewayRoutes';
-import { encode, postQuery, request, showData } from './testing/http';
+import { encode, entity, postQuery, request, showData } from './testing/http';
 
 /** `npm run server` as a developer starts it: its own process, its console what it prints. */
 
@@ -22,6 +24,8 @@ function startMain(env: Record<string, string>): Promise<Started> {
   const child = spawn(process.execPath, ['--require', require.resolve('tsx/cjs'), path.join(__dirname, 'main.ts')], {
     env: { ...process.env, KESTROVA_SERVER_PORT: '0', KESTROVA_MAIL_SERVER_PORT: '0', KESTROVA_STATIC_DIR: 'no-such-build', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
+    // A group of its own, as `npm start` starts it, so a test can stop the whole group.
+    detached: true,
   });
   let text = '';
   const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
@@ -87,5 +91,65 @@ describe('the local server’s console', () => {
 
   it.each(['0', '-5', 'soon', '2.5'])('refuses a statement limit of %p', async (value) => {
     await expect(startMain({ KESTROVA_SERVER_STATEMENT_MS: value })).rejects.toThrow(/stopped \(1\): KESTROVA_SERVER_STATEMENT_MS is not a number of milliseconds/);
+  });
+
+  it.each([
+    ['KESTROVA_SERVER_READ_RUNNERS', '0', 'a number of runners'],
+    ['KESTROVA_SERVER_REPLY_MB', 'lots', 'a number of megabytes'],
+    ['KESTROVA_SERVER_HELD_REPLIES_MB', '1.5', 'a number of megabytes'],
+    ['KESTROVA_SERVER_REPLY_MS', '-1', 'a number of milliseconds'],
+    ['KESTROVA_SERVER_DATABASE_MB', '0', 'a number of megabytes'],
+    ['KESTROVA_SERVER_DIGEST_MS', 'never', 'a number of milliseconds'],
+  ])('refuses %s=%p', async (name, value, what) => {
+    await expect(startMain({ [name]: value })).rejects.toThrow(new RegExp(`stopped \\(1\\): ${name} is not ${what}: ${value.replace('.', '\\.')}`));
+  });
+});
+
+describe('the local server’s temporary database', () => {
+  let tmp: string;
+  beforeEach(() => {
+    tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'kestrova-main-'));
+  });
+  afterEach(() => fs.rmSync(tmp, { recursive: true, force: true }));
+
+  const copies = () => fs.readdirSync(tmp).filter((name) => name.startsWith('kestrova-db-'));
+
+  /** Waits until the folder holds no copy, for a few seconds at most. */
+  async function noCopyLeft(): Promise<string[]> {
+    for (let i = 0; i < 50 && copies().length > 0; i++) await new Promise((resolve) => setTimeout(resolve, 100));
+    return copies();
+  }
+
+  it.each(['SIGINT', 'SIGTERM', 'SIGKILL'] as const)('is removed when the server is stopped by %s, a kill of its whole group included', async (signal) => {
+    const server = await startMain({ TMPDIR: tmp, TMP: tmp, TEMP: tmp });
+    expect((await request(server.url, 'POST', postQuery("insert into complain(ChemistID, Problem) values (1, 'x')"))).status).toBe(200);
+    expect(copies()).toHaveLength(1);
+    const exited = new Promise((resolve) => server.child.once('exit', resolve));
+    // As `npm start` does to a server that hangs: the signal to every process of its group.
+    process.kill(-server.child.pid!, signal);
+    await exited;
+    await expect(noCopyLeft()).resolves.toEqual([]);
+  });
+});
+
+describe('the database digest', () => {
+  // In a process of its own: a test in the server's process would be held up with it.
+  it('holds up no read while it works through a large table', async () => {
+    const server = await startMain({});
+    try {
+      const fill = "insert into complain(ChemistID, Problem) select 1, 'p' from Doctor a, (select top(60) DoctorID from Doctor) b";
+      expect((await request(server.url, 'POST', postQuery(fill))).status).toBe(200);
+      const order: string[] = [];
+      // Without row hashes its reply is short, so it comes as soon as the digest is done.
+      const digest = request(server.url, 'GET', '/__control/digest').then((r) => order.push(`digest ${r.status}`));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const reads = [entity('District/'), showData('select top(1) ChemistName from Chemist'), entity('organsystem/')].map((p) =>
+        request(server.url, 'GET', p).then((r) => order.push(`read ${r.status}`)),
+      );
+      await Promise.all([digest, ...reads]);
+      expect(order).toEqual(['read 200', 'read 200', 'read 200', 'digest 200']);
+    } finally {
+      await server.stop();
+    }
   });
 });

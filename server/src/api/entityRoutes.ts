@@ -1,7 +1,7 @@
-import { sendJsonText, sendText } from '../http/replies';
+import { sendText } from '../http/replies';
 import type { RequestContext, Route, RouteParams } from '../http/router';
 import type { ServiceContext } from './serviceContext';
-import { runForReply } from './statementReplies';
+import { runForReply, sendHeldJson } from './statementReplies';
 
 /**
  * The entity reads: GET "KestrovaAPI/api/<path>/" for a whole list, or
@@ -194,7 +194,7 @@ async function answer(service: ServiceContext, ctx: RequestContext, params: Rout
     { kind: 'select', sql, values, camelCase: entity.camelCase, hiddenColumns: entity.hiddenColumns },
     { writes: false, failure: 'The read failed' },
   );
-  if (outcome) sendJsonText(ctx.res, 200, outcome.json ?? '[]');
+  if (outcome) sendHeldJson(service, ctx, outcome.json ?? '[]');
 }
 
 export function entityRoutes(service: ServiceContext): Route[] {

@@ -1,9 +1,9 @@
-import { sendJson, sendJsonText, sendText } from '../http/replies';
+import { sendJson, sendText } from '../http/replies';
 import { exactPath, type RequestContext, type Route } from '../http/router';
 import { SqlSyntaxError, translate, type StatementKind, type TranslatedStatement } from '../sql/translate';
 import type { JobResult } from '../statements/jobs';
 import type { ServiceContext } from './serviceContext';
-import { runForReply } from './statementReplies';
+import { runForReply, sendHeldJson } from './statementReplies';
 
 /**
  * The two SQL roads. Reads come by GET on ShowData and answer rows; writes
@@ -51,7 +51,7 @@ export function queryRoutes(service: ServiceContext): Route[] {
       match: exactPath('/KestrovaAPI/api/PostAPI/ShowData'),
       handle: async (ctx) => {
         const outcome = await runQuery(service, ctx, READ_KINDS);
-        if (outcome) sendJsonText(ctx.res, 200, outcome.json ?? '[]');
+        if (outcome) sendHeldJson(service, ctx, outcome.json ?? '[]');
       },
     },
     {

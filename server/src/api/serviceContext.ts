@@ -9,6 +9,6 @@ export interface ServiceContext {
   reads: StatementRunner;
   /** Everything that writes, one at a time in the order it came. */
   writes: StatementRunner;
-  /** The bound on replies drawn from the database. */
+  /** The bound on the replies drawn from the database that the server holds. */
   replies: ReplyGate;
 }

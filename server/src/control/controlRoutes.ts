@@ -1,12 +1,9 @@
-
-import type Database from 'better-sqlite3';
-
-import { sendJson, sendText } from '../http/replies';
+import { sendJson, sendJsonText, sendText } from '../http/replies';
 import { exactPath, type Route } from '../http/router';
 import { FaultError, parseFault, type FaultList } from './FaultList';
 import type { RequestLog } from './RequestLog';
 import { readBody } from '../http/requestBody';
-import { detailedTables, digestDatabase } from './databaseDigest';
+import { tableList } from './databaseDigest';
 
 /** Test controls under "/__control/": never part of the service's API. */
 
@@ -14,8 +11,14 @@ export interface ControlTarget {
   log: RequestLog;
   faults: FaultList;
   reset(): void;
-  /** The live database (a reset swaps it), for the digest. */
-  database(): Database.Database;
+  /**
+   * The digest of the live database as JSON (see databaseDigest.ts): of the
+   * `tables` asked for (all when absent), with the row hashes of `detailed`.
+   * It is read beside the service's statements, never on the server's own
+   * thread, so a large database cannot hold up the service; it fails past
+   * its time limit.
+   */
+  digest(detailed: string[], tables: string[] | undefined): Promise<string>;
 }
 
 const MAX_BODY = 64 * 1024;
@@ -25,7 +28,19 @@ export function controlRoutes(target: ControlTarget): Route[] {
   const control = (path: string) => exactPath(`/__control/${path}`);
   return [
     { methods: ['GET'], api: false, match: control('health'), handle: ({ res }) => sendJson(res, 200, { ok: true, requests: target.log.all.length, faults: target.faults.count }) },
-    { methods: ['GET'], api: false, match: control('digest'), handle: ({ res, query }) => sendJson(res, 200, digestDatabase(target.database(), detailedTables(query))) },
+    {
+      methods: ['GET'],
+      api: false,
+      match: control('digest'),
+      handle: async ({ res, query }) => {
+        const tables = tableList(query, 'tables');
+        try {
+          sendJsonText(res, 200, await target.digest(tableList(query, 'rows'), query.has('tables') ? tables : undefined));
+        } catch (error) {
+          sendText(res, 500, `The digest failed: ${error instanceof Error ? error.message : String(error)}`);
+        }
+      },
+    },
     { methods: ['GET'], api: false, match: control('requests'), handle: ({ res }) => sendJson(res, 200, target.log.all) },
     {
       methods: ['DELETE'],

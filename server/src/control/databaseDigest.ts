@@ -35,29 +35,38 @@ export function tableNames(db: Database.Database): string[] {
     .all() as string[];
 }
 
-/** Table names are matched without regard to case, as the service's are. */
-export function digestDatabase(db: Database.Database, detailed: readonly string[] = []): DatabaseDigest {
+/**
+ * Table names are matched without regard to case, as the service's are.
+ * Only the tables named in `tables` are read (all when it is absent), one row
+ * at a time, and row hashes are kept only for the `detailed` ones, so a
+ * digest holds little more than its answer.
+ */
+export function digestDatabase(db: Database.Database, detailed: readonly string[] = [], tables?: readonly string[]): DatabaseDigest {
   const wanted = new Set(detailed.map((name) => name.toLowerCase()));
+  const asked = tables && new Set(tables.map((name) => name.toLowerCase()));
   const out: DatabaseDigest = {};
   for (const name of tableNames(db)) {
+    if (asked && !asked.has(name.toLowerCase())) continue;
     const quoted = `"${name.replace(/"/g, '""')}"`;
-    const rows = db.prepare(`SELECT rowid AS "__rowid", * FROM ${quoted} ORDER BY rowid`).all() as Record<string, unknown>[];
+    const keepRows = wanted.has(name.toLowerCase());
     const whole = createHash('sha256');
     const rowHashes: Record<string, string> = {};
-    for (const row of rows) {
+    let count = 0;
+    for (const row of db.prepare(`SELECT rowid AS "__rowid", * FROM ${quoted} ORDER BY rowid`).iterate() as Iterable<Record<string, unknown>>) {
       const hash = rowHash(row);
       whole.update(hash);
-      rowHashes[String(row.__rowid)] = hash;
+      if (keepRows) rowHashes[String(row.__rowid)] = hash;
+      count++;
     }
-    out[name] = { rows: rows.length, hash: whole.digest('hex'), ...(wanted.has(name.toLowerCase()) ? { rowHashes } : {}) };
+    out[name] = { rows: count, hash: whole.digest('hex'), ...(keepRows ? { rowHashes } : {}) };
   }
   return out;
 }
 
-/** "?rows=Chemist,complain" names the tables whose row hashes are wanted. */
-export function detailedTables(query: URLSearchParams): string[] {
+/** "?rows=Chemist,complain" names the tables whose row hashes are wanted; "?tables=" the tables to read. */
+export function tableList(query: URLSearchParams, parameter: 'rows' | 'tables'): string[] {
   return query
-    .getAll('rows')
+    .getAll(parameter)
     .flatMap((value) => value.split(','))
     .map((name) => name.trim())
     .filter((name) => name !== '');

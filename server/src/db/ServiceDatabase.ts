@@ -1,10 +1,12 @@
 import Database from 'better-sqlite3';
+import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import type { SchemaFacts } from '../sql/translate';
 import { seedDatabase } from './seed';
+import { limitDatabaseSize } from './sizeLimit';
 
 /**
  * The sample database. It is built and seeded once per process; every server
@@ -49,26 +51,69 @@ function ensureSnapshot(): { snapshot: Buffer; facts: SchemaFacts } {
 }
 
 /**
+ * Removes the folder once the server's process is gone, however it went: it
+ * waits on the channel to the server, which closes when the server exits,
+ * is killed, or crashes. It runs in a process group of its own and ignores
+ * the terminal's signals, so that the Ctrl+C or the kill of a group that
+ * stops the server does not stop it first.
+ */
+const JANITOR = `
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => undefined);
+process.on('disconnect', () => {
+  require('node:fs').rmSync(process.argv[1], { recursive: true, force: true });
+  process.exit(0);
+});
+`;
+
+function startJanitor(dir: string): ChildProcess | undefined {
+  try {
+    const janitor = spawn(process.execPath, ['-e', JANITOR, dir], { detached: true, stdio: ['ignore', 'ignore', 'ignore', 'ipc'] });
+    janitor.on('error', () => undefined);
+    // It must not keep the server's process alive, nor its channel.
+    janitor.unref();
+    janitor.channel?.unref();
+    return janitor;
+  } catch {
+    return undefined;
+  }
+}
+
+export interface ServiceDatabaseOptions {
+  /** How large the database may grow; a write past it fails and is undone. No bound by default. */
+  maxBytes?: number;
+}
+
+/**
  * One server's database: the seeded data, restorable at any time. It lives
  * in a file of its own (in write-ahead-log mode), so that the statement
  * runners, each in its own process, read and write the same data as this
- * connection; the file goes when the database is closed.
+ * connection; the file goes when the database is closed, and with the
+ * server's process in any case.
  */
 export class ServiceDatabase {
   private current: Database.Database;
   private currentFile: string;
   private readonly dir: string;
+  private readonly janitor: ChildProcess | undefined;
   private generation = 0;
   readonly facts: SchemaFacts;
+  readonly maxBytes: number;
 
-  constructor() {
+  constructor(options: ServiceDatabaseOptions = {}) {
     const seeded = ensureSnapshot();
     this.facts = seeded.facts;
+    this.maxBytes = options.maxBytes ?? Infinity;
     this.dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kestrova-db-'));
     // A process that ends without closing the server leaves no copy behind.
     process.once('exit', this.removeDir);
+    this.janitor = startJanitor(this.dir);
     this.currentFile = this.writeCopy(seeded.snapshot);
-    this.current = openCopy(this.currentFile);
+    this.current = this.openCopy(this.currentFile);
+  }
+
+  /** The folder the copies are in. */
+  get folder(): string {
+    return this.dir;
   }
 
   get connection(): Database.Database {
@@ -84,7 +129,7 @@ export class ServiceDatabase {
   reset(): void {
     const previous = { db: this.current, file: this.currentFile };
     this.currentFile = this.writeCopy(ensureSnapshot().snapshot);
-    this.current = openCopy(this.currentFile);
+    this.current = this.openCopy(this.currentFile);
     previous.db.close();
     // A runner still reading the old copy keeps its open file until it is done.
     removeCopy(previous.file);
@@ -94,6 +139,7 @@ export class ServiceDatabase {
     if (this.current.open) this.current.close();
     process.off('exit', this.removeDir);
     this.removeDir();
+    if (this.janitor?.connected) this.janitor.disconnect();
   }
 
   private readonly removeDir = () => fs.rmSync(this.dir, { recursive: true, force: true });
@@ -103,14 +149,15 @@ export class ServiceDatabase {
     fs.writeFileSync(file, snapshot);
     return file;
   }
-}
 
-function openCopy(file: string): Database.Database {
-  const db = new Database(file, { fileMustExist: true });
-  // Readers and the one writer do not wait for each other; nothing here needs to survive a power cut.
-  db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = OFF');
-  return db;
+  private openCopy(file: string): Database.Database {
+    const db = new Database(file, { fileMustExist: true });
+    // Readers and the one writer do not wait for each other; nothing here needs to survive a power cut.
+    db.pragma('journal_mode = WAL');
+    db.pragma('synchronous = OFF');
+    limitDatabaseSize(db, this.maxBytes);
+    return db;
+  }
 }
 
 function removeCopy(file: string): void {

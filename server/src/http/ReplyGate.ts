@@ -1,10 +1,12 @@
 import type { ServerResponse } from 'node:http';
 
 /**
- * Bounds what the server holds for replies drawn from the database: a few
- * at a time from the statement to the last byte the client took, a capped
- * queue behind them, and no room at all past that. A reply whose client
- * stops taking it is dropped, so it cannot hold its place for ever.
+ * Bounds what the server holds for replies drawn from the database: their
+ * bytes together, from the moment a statement's rows are ready to the last
+ * byte the client took, and the time one client may take to take its reply.
+ * A reply that would pass the bound is not held at all (the client is told
+ * to try again), so a few clients that never read their big replies cannot
+ * take the memory, nor hold up the small replies of everyone else.
  */
 
 export class ServerBusyError extends Error {
@@ -15,55 +17,38 @@ export class ServerBusyError extends Error {
 }
 
 export interface ReplyGateOptions {
-  /** Replies under way at one time. */
-  active: number;
-  /** Requests that may wait for a place; more are refused. */
-  waiting: number;
-  /** How long a reply may stand still before it is dropped. */
-  stalledMs: number;
+  /** Bytes of replies held at one time. */
+  bytes: number;
+  /** How long a client may take to take a whole reply before it is dropped. */
+  deadlineMs: number;
 }
 
 export class ReplyGate {
-  private busy = 0;
-  private readonly queue: (() => void)[] = [];
+  private held = 0;
 
   constructor(private readonly options: ReplyGateOptions) {}
 
-  /**
-   * Waits for a place for this reply, which frees it when it is done (sent,
-   * or its client gone). Answers false when the client left while waiting;
-   * rejects with ServerBusyError when the queue is full.
-   */
-  enter(res: ServerResponse): Promise<boolean> {
-    if (this.busy < this.options.active) {
-      this.occupy(res);
-      return Promise.resolve(true);
-    }
-    if (this.queue.length >= this.options.waiting) return Promise.reject(new ServerBusyError());
-    return new Promise((resolve) => {
-      const turn = () => {
-        res.off('close', gone);
-        this.occupy(res);
-        resolve(true);
-      };
-      const gone = () => {
-        const at = this.queue.indexOf(turn);
-        if (at >= 0) this.queue.splice(at, 1);
-        resolve(false);
-      };
-      res.on('close', gone);
-      this.queue.push(turn);
-    });
+  /** Bytes held now. */
+  get heldBytes(): number {
+    return this.held;
   }
 
-  private occupy(res: ServerResponse): void {
-    this.busy++;
-    res.setTimeout(this.options.stalledMs, () => res.destroy());
-    // The connection may carry other requests after this one, which this limit is not for.
-    res.once('finish', () => res.socket?.setTimeout(0));
+  /**
+   * Takes room for a reply of `bytes` until it is done (sent, or its client
+   * gone), and drops it if its client has not taken it whole by the deadline.
+   * Answers false, taking nothing, when there is no room for it.
+   */
+  admit(res: ServerResponse, bytes: number): boolean {
+    if (this.held + bytes > this.options.bytes) return false;
+    this.held += bytes;
+    // A deadline for the whole reply, not an idle timer: a client that takes
+    // a byte now and then would keep an idle timer from ever firing.
+    const timer = setTimeout(() => res.destroy(), this.options.deadlineMs);
+    timer.unref();
     res.once('close', () => {
-      this.busy--;
-      this.queue.shift()?.();
+      clearTimeout(timer);
+      this.held -= bytes;
     });
+    return true;
   }
 }

@@ -1,8 +1,10 @@
+import type { IncomingMessage } from 'node:http';
 import WebSocket from 'ws';
 
 import { startServer, type RunningServer } from '../app';
 import { SMTP_BRIDGE_PATH } from '../mail/smtpBridge';
-import { entity, postQuery, request } from '../testing/http';
+import { entity, postQuery, request, showData as showDataPath } from '../testing/http';
+import { isOwnHost, ownNames } from './localOrigin';
 
 let server: RunningServer;
 
@@ -95,5 +97,53 @@ describe('the service’s own roads', () => {
     const reply = await request(server.url, 'GET', entity('organsystem/'), undefined, { origin: FOREIGN });
     expect(reply.status).toBe(200);
     expect(reply.headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+describe('every road, under a foreign Host', () => {
+  const roads: [string, string][] = [
+    ['GET', showDataPath("select Password from Chemist")],
+    ['POST', postQuery("insert into Chemist(ChemistName, Mobile) values ('A', '1722000000')")],
+    ['GET', entity('chemist/', '1711000000')],
+    ['GET', '/KestrovaAPI/api/UploadImage?path=x'],
+    ['GET', '/tiles/1/1/1.png'],
+    ['GET', '/sms-gateway/v3/sms/send'],
+    ['GET', '/'],
+  ];
+
+  it.each(roads)('refuse %s %s, reading and writing nothing', async (method, path) => {
+    for (const host of [`evil.example:${server.port}`, `localhost:${server.port + 1}`, `127.0.0.1.evil.example:${server.port}`]) {
+      const reply = await request(server.url, method, path, undefined, { host });
+      expect(reply.status).toBe(403);
+      expect(reply.text).not.toContain('secret');
+    }
+    expect(chemistCount()).toBe(4);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each(['localhost', '127.0.0.1', '[::1]', 'LOCALHOST'])('answer under the server’s own name %s', async (name) => {
+    const reply = await request(server.url, 'GET', entity('organsystem/'), undefined, { host: `${name}:${server.port}` });
+    expect(reply.status).toBe(200);
+  });
+});
+
+describe('isOwnHost', () => {
+  const req = (host?: string) => ({ headers: host === undefined ? {} : { host } }) as IncomingMessage;
+
+  it.each<[string | undefined, boolean]>([
+    ['localhost:5080', true],
+    ['devbox.lan:5080', true],
+    ['[::1]:5080', true],
+    [undefined, true],
+    ['devbox.lan:5081', false],
+    ['localhost', false],
+    ['user@localhost:5080', false],
+    ['other.lan:5080', false],
+  ])('with the server at devbox.lan:5080, Host %p is %p', (host, own) => {
+    expect(isOwnHost(req(host), 5080, ownNames('devbox.lan'))).toBe(own);
+  });
+
+  it('takes no wildcard address for a name', () => {
+    expect(isOwnHost(req('0.0.0.0:5080'), 5080, ownNames('0.0.0.0'))).toBe(false);
   });
 });

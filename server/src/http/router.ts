@@ -18,6 +18,8 @@ export interface RequestContext {
   /** The query string as it arrived, without the "?". */
   rawQuery: string;
   query: URLSearchParams;
+  /** When the request arrived (Date.now()): a statement's time limit counts from here. */
+  arrivedAt: number;
   /** The record entry of an API request; handlers add what they decoded. */
   record?: RecordedRequest;
 }
