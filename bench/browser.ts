@@ -56,7 +56,7 @@ export class BenchPage {
   private constructor(
     readonly page: Page,
     private readonly cdp: CDPSession,
-    readonly rate: number,
+    public rate: number,
   ) {
     const done = (request: Request) => {
       this.inFlight.delete(request);
@@ -78,6 +78,11 @@ export class BenchPage {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     return new BenchPage(page, cdp, rate);
+  }
+
+  async setRate(rate: number): Promise<void> {
+    await this.cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    this.rate = rate;
   }
 
   /** The JS heap in use after a full garbage collection, in bytes. */
@@ -117,7 +122,7 @@ export class BenchPage {
   }
 }
 
-const STREAMS = new Set(['eventsource', 'websocket']);
+export const STREAMS = new Set(['eventsource', 'websocket']);
 
 const TYPES: Record<string, string> = {
   '.js': 'application/javascript; charset=utf-8',
