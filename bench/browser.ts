@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { BrowserContext, CDPSession, Page, Request } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
+import { BENCH_PORT } from './webBuild';
 
 /**
  * What the browser benchmarks share: a phone-sized context, a page with its
@@ -137,16 +138,29 @@ const TYPES: Record<string, string> = {
 };
 
 /**
- * Serves a folder at an origin of its own within the context, so a small
- * page or app the bench builds loads as a site does, without a server.
+ * An origin for one of the bench's own small apps: the loopback address on a
+ * port near the bench's, answered from within the browser (nothing listens
+ * there), so its reads of the local server are not requests from a public
+ * site to a private one.
  */
-export async function serveFolder(context: BrowserContext, origin: string, dir: string): Promise<void> {
+export const smallAppOrigin = (offset: number) => `http://127.0.0.1:${BENCH_PORT + offset}`;
+
+/**
+ * Serves a folder at an origin of its own within the context, so a small
+ * page or app the bench builds loads as a site does, without a server;
+ * what the folder does not hold comes from `forwardTo` when given.
+ */
+export async function serveFolder(context: BrowserContext, origin: string, dir: string, forwardTo?: string): Promise<void> {
   await context.route(`${origin}/**`, async (route) => {
     const url = new URL(route.request().url());
     let file = path.join(dir, decodeURIComponent(url.pathname));
     if (!file.startsWith(dir)) return route.fulfill({ status: 403 });
     if (fs.existsSync(file) && fs.statSync(file).isDirectory()) file = path.join(file, 'index.html');
-    if (!fs.existsSync(file)) return route.fulfill({ status: 404, body: 'not found' });
+    if (!fs.existsSync(file)) {
+      // The server's replies and pictures, passed on from the local server as they are.
+      if (forwardTo) return route.fulfill({ response: await route.fetch({ url: `${forwardTo}${url.pathname.slice(1)}${url.search}` }) });
+      return route.fulfill({ status: 404, body: 'not found' });
+    }
     return route.fulfill({ status: 200, contentType: TYPES[path.extname(file)] ?? 'application/octet-stream', body: fs.readFileSync(file) });
   });
 }

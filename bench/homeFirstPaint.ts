@@ -4,7 +4,7 @@ import type { Response } from 'playwright-core';
 
 import { closeBrowser } from '../e2e/support/browser';
 import { startServer } from '../server/src/app';
-import { BenchPage, CPU_RATES, PHONE_RATE, phoneContext, rateLabel, serveFolder, STREAMS } from './browser';
+import { BenchPage, CPU_RATES, PHONE_RATE, phoneContext, rateLabel, serveFolder, smallAppOrigin, STREAMS } from './browser';
 import { figure, kB, median, MB, ms, times } from './report';
 import { BENCH_PORT, BENCH_URL, loadSizes, minimalApp, sameLibrariesApp, webBuild } from './webBuild';
 
@@ -26,8 +26,8 @@ import { BENCH_PORT, BENCH_URL, loadSizes, minimalApp, sameLibrariesApp, webBuil
  * with a run of the minimal Expo app to its first paint.
  */
 const RUNS = 5;
-const MINIMAL_ORIGIN = 'http://minimal-app.bench.test';
-const LIBRARIES_ORIGIN = 'http://same-libraries-app.bench.test';
+const MINIMAL_ORIGIN = smallAppOrigin(11);
+const LIBRARIES_ORIGIN = smallAppOrigin(12);
 
 // One item of each loaded section, and the fixed sections after them.
 const FULL_PAINT_IDS = ['home.slide.0', 'home.organ.0', 'home.new_brand.0', 'home.news.0', 'home.popular.0', 'home.location.0'];
