@@ -7,7 +7,7 @@ import { benchQueryClientDecode } from './queryClientDecode';
 import { figure, MB, printSummary } from './report';
 import { benchSearchFilter } from './searchFilter';
 import { benchSearchInBrowser } from './searchInBrowser';
-import { androidExportSizes } from './webBuild';
+import { androidExportSizes, removeSmallApps } from './webBuild';
 
 /**
  * Every benchmark, the quick in-process ones first, then the ones that build
@@ -47,7 +47,8 @@ async function main() {
   printSummary();
 }
 
-main().catch((e) => {
+main().then(removeSmallApps, (e) => {
   console.error(e);
+  removeSmallApps();
   process.exit(1);
 });

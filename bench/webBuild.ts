@@ -205,6 +205,15 @@ module.exports = config;
   });
 }
 
+/** Removes the small apps' folders: their bundles are not the project's code to lint. */
+export function removeSmallApps(): void {
+  const tmp = path.join(REPO_ROOT, '.tmp');
+  if (!fs.existsSync(tmp)) return;
+  for (const name of fs.readdirSync(tmp)) {
+    if (name.startsWith('bench-') && name.endsWith(`-${BENCH_PORT}`)) fs.rmSync(path.join(tmp, name), { recursive: true, force: true });
+  }
+}
+
 /** The least an Expo app for the web can be: one line of text. */
 export function minimalApp(): Promise<string> {
   return buildSmallApp('minimal-app', {
