@@ -153,12 +153,14 @@ export const smallAppOrigin = (offset: number) => `http://127.0.0.1:${BENCH_PORT
 export async function serveFolder(context: BrowserContext, origin: string, dir: string, forwardTo?: string): Promise<void> {
   await context.route(`${origin}/**`, async (route) => {
     const url = new URL(route.request().url());
-    let file = path.join(dir, decodeURIComponent(url.pathname));
+    // The origin may name a folder of the site: the files sit below it.
+    const within = url.pathname.slice(new URL(origin).pathname.replace(/\/$/, '').length);
+    let file = path.join(dir, decodeURIComponent(within));
     if (!file.startsWith(dir)) return route.fulfill({ status: 403 });
     if (fs.existsSync(file) && fs.statSync(file).isDirectory()) file = path.join(file, 'index.html');
     if (!fs.existsSync(file)) {
       // The server's replies and pictures, passed on from the local server as they are.
-      if (forwardTo) return route.fulfill({ response: await route.fetch({ url: `${forwardTo}${url.pathname.slice(1)}${url.search}` }) });
+      if (forwardTo) return route.fulfill({ response: await route.fetch({ url: `${forwardTo}${within.slice(1)}${url.search}` }) });
       return route.fulfill({ status: 404, body: 'not found' });
     }
     return route.fulfill({ status: 200, contentType: TYPES[path.extname(file)] ?? 'application/octet-stream', body: fs.readFileSync(file) });

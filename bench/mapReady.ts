@@ -186,11 +186,14 @@ document.querySelector('button').addEventListener('click', async () => {
   const map = L.map('map', { preferCanvas: true }).setView([Number(first.lat), Number(first.lng)], ${RESULTS_ZOOM});
   L.tileLayer(${JSON.stringify(`${BENCH_URL}tiles/{z}/{x}/{y}.png`)}, { maxZoom: 19 }).addTo(map);
   const renderer = L.canvas();
+  const markers = [];
   for (const row of rows) {
     const lat = Number(row.lat);
     const lng = Number(row.lng);
-    if (Number.isFinite(lat) && Number.isFinite(lng)) L.circleMarker([lat, lng], { renderer, radius: 6 }).bindPopup(row.hospitalName).addTo(map);
+    if (Number.isFinite(lat) && Number.isFinite(lng)) markers.push(L.circleMarker([lat, lng], { renderer, radius: 6 }));
   }
+  // All at once, so the canvas is drawn once rather than after each.
+  L.layerGroup(markers).addTo(map);
 });
 </script></body></html>`;
 }
@@ -270,7 +273,7 @@ async function anchorBigMap(rate: number, body: string, html: string): Promise<n
   const context = await bigMapContext(body);
   try {
     await context.route(ANCHOR_MAP_URL, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html }));
-    await serveFolder(context, `${BENCH_URL}__bench/leaflet`.replace(/\/$/, ''), LEAFLET_DIR);
+    await serveFolder(context, `${BENCH_URL}__bench/leaflet`, LEAFLET_DIR);
     const { page } = await BenchPage.open(context, rate);
     await page.goto(ANCHOR_MAP_URL);
     await page.waitForFunction('typeof window.L === "object"');
