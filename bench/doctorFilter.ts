@@ -1,5 +1,12 @@
 import { performance } from 'node:perf_hooks';
 
+import type { Page } from 'playwright-core';
+
+import { closeBrowser } from '../e2e/support/browser';
+import { startServer } from '../server/src/app';
+import { ApiEndpoints } from '@/data/ApiEndpoints';
+import { fetchAllDoctors } from '@/data/doctorData';
+import { QueryClient } from '@/data/QueryClient';
 import { DoctorRow } from '@/data/records/doctorRow';
 import {
   filterDoctorRows,
@@ -10,8 +17,9 @@ import {
   type DoctorSort,
 } from '@/doctors/doctorList.helpers';
 
-import { figure, ms } from './report';
-import { BENCH_PORT, webBuild } from './webBuild';
+import { BenchPage, CPU_RATES, PHONE_RATE, phoneContext, rateLabel, serveFolder, smallAppOrigin } from './browser';
+import { figure, ms, times } from './report';
+import { BENCH_PORT, BENCH_URL, buildSmallApp, webBuild } from './webBuild';
 
 /**
  * The doctor search tab's work per keystroke: the local search of every
@@ -112,158 +120,188 @@ export async function benchDoctorFilter(): Promise<{ keystrokeMedianMs: number; 
 // ---------------------------------------------------------------------------
 // The doctor list in headless Chromium
 
+const FLING_PX = 150_000;
+const FLING_STEP_PX = 600;
+const FLING_ROUNDS = 2;
+const FLATLIST_ORIGIN = smallAppOrigin(13);
+const LIST = '[data-testid="doctor_search.list"]';
 
-interface ScrollResult {
-  distance: number;
-  frames: number;
-  dropped: number;
-  reached: number;
-  scrollMs: number;
-  cards: number;
+/** The address the app reads every doctor from, formed by the app's own code. */
+async function allDoctorsUrl(base: string): Promise<string> {
+  const seen: string[] = [];
+  const http = {
+    get: async (url: string) => {
+      seen.push(url);
+      return { status: 503, contentType: null, bytes: async () => new Uint8Array() };
+    },
+    post: async () => ({ status: 503, contentType: null, bytes: async () => new Uint8Array() }),
+  };
+  await fetchAllDoctors(new QueryClient(new ApiEndpoints(base), http));
+  return seen[0];
 }
 
-const timings = (firstCardsMs: number, r: ScrollResult): ListTimings => ({
-  firstCardsMs,
-  distance: r.distance,
-  frames: r.frames,
-  droppedFrames: r.dropped,
-  scrolledShare: r.reached,
-  scrollMs: r.scrollMs,
-  cardsInDocument: r.cards,
-});
-
-export interface ListTimings {
-  firstCardsMs: number;
-  /** Pixels scrolled; the plain render may stop short, after a minute. */
-  distance: number;
-  frames: number;
-  droppedFrames: number;
-  /** How much of the list the scroll got through (1 is all of it). */
-  scrolledShare: number;
-  scrollMs: number;
-  cardsInDocument: number;
-}
-
-// Scrolls a list from top to bottom a fixed distance per frame (a fast
-// fling, 600 px) and counts the refreshes (60 Hz) missed on the way. Gives
-// up after a minute, saying how far it got. Runs inside the page.
-const SCROLL_THROUGH = `async (selector, distance) => {
-  const list = document.querySelector(selector);
-  if (!list) throw new Error('no list ' + selector);
-  const frame = () => new Promise((r) => requestAnimationFrame(r));
-  const step = 600;
-  let frames = 0;
-  let dropped = 0;
-  await frame();
-  const start = performance.now();
-  let last = start;
-  list.scrollTop = 0;
-  const goal = Math.min(distance, list.scrollHeight - list.clientHeight);
-  while (list.scrollTop < goal - 1 && list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
-    list.scrollTop += step;
-    await frame();
-    const now = performance.now();
-    frames += 1;
-    dropped += Math.max(0, Math.round((now - last) / (1000 / 60)) - 1);
-    last = now;
-    if (now - start > 60000) break;
-  }
-  const reached = list.scrollTop / goal;
-  return { frames, dropped, reached, distance: list.scrollTop, scrollMs: performance.now() - start, cards: document.querySelectorAll(selector + ' [data-testid="doctor_card"]').length };
-}`;
+let flatListBuild: Promise<string> | undefined;
 
 /**
- * Opens the doctor search tab of the web build with the 5,000 sample doctors
- * and measures the time from the tap to the first painted cards and the
- * frames dropped while scrolling the whole list; then does the same with a
- * plain render of the same cards (every card's markup in one scrolling box,
- * no virtualisation and no React work, so it flatters the plain render).
+ * A small app of the app's own doctor cards in a plain FlatList (every card
+ * the same height, as the app's list knows too), reading the same doctors
+ * from the same address. The list takes the box given in the address, so it
+ * shows as many cards as the app's list does.
  */
-export async function benchDoctorListInChromium(): Promise<{ virtualised: ListTimings; plain: ListTimings } | null> {
+export function flatListApp(): Promise<string> {
+  flatListBuild ??= allDoctorsUrl(`${FLATLIST_ORIGIN}/`).then((url) =>
+    buildSmallApp(
+      'flatlist-app',
+      {
+        'index.js': `import { registerRootComponent } from 'expo';
+import { createElement, useEffect, useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { DoctorRow } from '@/data/records/doctorRow';
+import { DOCTOR_CARD_HEIGHT, DoctorCard } from '@/doctors/DoctorCard';
+
+const box = Object.fromEntries(new URLSearchParams(window.location.search));
+const layout = (_, index) => ({ length: DOCTOR_CARD_HEIGHT, offset: DOCTOR_CARD_HEIGHT * index, index });
+const renderItem = ({ item }) => createElement(DoctorCard, { row: item });
+const keyOf = (_, index) => String(index);
+
+function App() {
+  const [rows, setRows] = useState([]);
+  useEffect(() => {
+    fetch(${JSON.stringify(url)}).then((reply) => reply.json()).then((list) => setRows(list.map((row) => DoctorRow.parse(row))));
+  }, []);
+  return createElement(
+    View,
+    { style: { position: 'absolute', left: 0, right: 0, top: Number(box.top ?? 0), height: Number(box.height ?? 844), backgroundColor: '#ECECEE' } },
+    createElement(FlatList, { data: rows, renderItem, keyExtractor: keyOf, getItemLayout: layout, testID: 'doctor_search.list' }),
+  );
+}
+
+registerRootComponent(App);
+`,
+      },
+      // The cards ask the app's settings for the server address; here it is
+      // the small app's own origin, which passes requests on to the server.
+      {
+        '@/data/appQueryClient': `import { ApiEndpoints } from '@/data/ApiEndpoints';
+const endpoints = new ApiEndpoints(${JSON.stringify(`${FLATLIST_ORIGIN}/`)});
+export const apiEndpoints = () => endpoints;
+`,
+      },
+    ),
+  );
+  return flatListBuild;
+}
+
+interface Fling {
+  frames: number;
+  over18: number;
+  over50: number;
+  worst: number;
+  distance: number;
+}
+
+// Scrolls a list from the top a fixed distance per frame (a fast fling) and
+// notes each frame's time. Runs inside the page.
+const FLING = `async (selector, distance, step) => {
+  const list = [...document.querySelectorAll(selector)].pop();
+  if (!list) throw new Error('no list ' + selector);
+  const frame = () => new Promise((r) => requestAnimationFrame(r));
+  list.scrollTop = 0;
+  await frame();
+  await frame();
+  const gaps = [];
+  let last = performance.now();
+  const goal = Math.min(distance, list.scrollHeight - list.clientHeight);
+  const start = performance.now();
+  while (list.scrollTop < goal - 1) {
+    list.scrollTop = Math.min(goal, list.scrollTop + step);
+    const now = await frame();
+    gaps.push(now - last);
+    last = now;
+    if (now - start > 120000) break;
+  }
+  return { frames: gaps.length, over18: gaps.filter((g) => g > 18).length, over50: gaps.filter((g) => g > 50).length,
+    worst: Math.max(...gaps), distance: list.scrollTop };
+}`;
+
+const fling = (page: Page) => page.evaluate(`(${FLING})(${JSON.stringify(LIST)}, ${FLING_PX}, ${FLING_STEP_PX})`) as Promise<Fling>;
+
+async function waitForCards(page: Page): Promise<void> {
+  await page.locator(`${LIST} [data-testid="doctor_card"]`).first().waitFor({ timeout: 120_000 });
+}
+
+/**
+ * The doctor search tab of the web build with the 5,000 sample doctors,
+ * flung 150,000 px at 600 px a frame, beside a FlatList of the app's cards
+ * with the same rows, in turns, at full speed and at 4x CPU slowdown.
+ * Goal at 4x: at most 10% of frames over 18 ms and none over 50 ms.
+ */
+export async function benchDoctorListInChromium(): Promise<void> {
   const webDir = webBuild();
-  const { startServer } = await import('../server/src/app');
-  const chromium = (await import('@sparticuz/chromium')).default;
-  const { chromiumExecutable } = await import('../e2e/support/chromiumBinary');
-  const { chromium: playwright } = await import('playwright-core');
-
+  const anchorDir = await flatListApp();
   const server = await startServer({ port: BENCH_PORT, host: '127.0.0.1', staticDir: webDir });
-  const browser = await playwright.launch({
-    executablePath: await chromiumExecutable(),
-    args: chromium.args.filter((a) => !['--single-process', '--no-zygote'].includes(a)),
-    headless: true,
-  });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    const session = { isLoggedIn: true, loggedInUser: 'chemist', chemistId: 1, chemistPhone: '1711000000' };
-    const pairs = Object.entries(session).map(([k, v]) => [`kestrova.${k}`, JSON.stringify(v)]);
-    await context.addInitScript({ content: `for (const [k, v] of ${JSON.stringify(pairs)}) localStorage.setItem(k, v);` });
-    const page = await context.newPage();
-    await page.goto(server.url);
-    await page.locator('[data-testid="main_shell.screen"]').first().waitFor({ timeout: 60000 });
-    // The shell loads every doctor when it starts; wait for that before timing the tab.
-    await page.waitForFunction(
-      "window.performance.getEntriesByType('resource').some((e) => e.name.includes('vwAdvancedSearchDoctors') && e.responseEnd > 0)",
-      undefined,
-      { timeout: 60000 },
-    );
+    for (const rate of CPU_RATES) {
+      const appContext = await phoneContext({ signedIn: true });
+      const anchorContext = await phoneContext({ signedIn: false });
+      try {
+        const app = await BenchPage.open(appContext, rate);
+        await app.page.goto(BENCH_URL);
+        await app.page.locator('[data-testid="main_shell.screen"]').first().waitFor({ timeout: 60_000 });
+        await app.page.locator('[data-testid="shell.tab.appointment"]').click();
+        await waitForCards(app.page);
+        await app.idle(1000);
+        const box = (await app.page.locator(LIST).last().boundingBox())!;
 
-    // Scripts run in the page as text: the bench's own transpiler would add
-    // helpers to a function that do not exist there.
-    const tabStart = (await page.evaluate('window.performance.now()')) as number;
-    await page.locator('[data-testid="shell.tab.appointment"]').click();
-    const firstCardAt = (await page.evaluate(`new Promise((resolve) => {
-      const painted = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve(window.performance.now())));
-      const has = () => document.querySelector('[data-testid="doctor_search.list"] [data-testid="doctor_card"]');
-      if (has()) return painted();
-      const seen = new MutationObserver(() => {
-        if (has()) {
-          seen.disconnect();
-          painted();
+        await serveFolder(anchorContext, FLATLIST_ORIGIN, anchorDir, BENCH_URL);
+        const anchor = await BenchPage.open(anchorContext, rate);
+        await anchor.page.goto(`${FLATLIST_ORIGIN}/?top=${Math.round(box.y)}&height=${Math.round(box.height)}`);
+        await waitForCards(anchor.page);
+        await anchor.idle(1000);
+
+        const ofApp: Fling[] = [];
+        const ofAnchor: Fling[] = [];
+        for (let round = 0; round < FLING_ROUNDS; round++) {
+          // The order turns each round, so neither always goes first.
+          for (const [bench, out] of round % 2 === 0 ? [[app, ofApp], [anchor, ofAnchor]] as const : [[anchor, ofAnchor], [app, ofApp]] as const) {
+            await bench.page.bringToFront();
+            out.push(await fling(bench.page));
+          }
         }
-      });
-      seen.observe(document.body, { childList: true, subtree: true });
-    })`)) as number;
-    const scrolled = (await page.evaluate(`(${SCROLL_THROUGH})('[data-testid="doctor_search.list"]', Infinity)`)) as ScrollResult;
-    const virtualised = timings(firstCardAt - tabStart, scrolled);
-
-    // The same cards' markup, every one of them, in a scrolling box laid over the list.
-    const plainFirst = (await page.evaluate(`new Promise((resolve) => {
-      const list = document.querySelector('[data-testid="doctor_search.list"]');
-      const holder = list.querySelector('[data-testid="doctor_card"]').parentElement;
-      const box = list.getBoundingClientRect();
-      const start = window.performance.now();
-      const plain = document.createElement('div');
-      plain.setAttribute('data-testid', 'plain.list');
-      Object.assign(plain.style, {
-        position: 'fixed', left: box.left + 'px', top: box.top + 'px', width: box.width + 'px',
-        height: box.height + 'px', overflowY: 'auto', background: '#ECECEE', zIndex: '1000',
-      });
-      const markup = holder.outerHTML.replace(/position:\\s*absolute;?/g, '').replace(/top:[^;"]*;?/g, '');
-      plain.innerHTML = markup.repeat(${SAMPLE_LIST});
-      document.body.appendChild(plain);
-      requestAnimationFrame(() => requestAnimationFrame(() => resolve(window.performance.now() - start)));
-    })`)) as number;
-    // The plain render scrolls the distance the list went, no further.
-    const plainScrolled = (await page.evaluate(`(${SCROLL_THROUGH})('[data-testid="plain.list"]', ${scrolled.distance})`)) as ScrollResult;
-    const plain = timings(plainFirst, plainScrolled);
-
-    const line = (t: ListTimings) =>
-      `first cards ${t.firstCardsMs.toFixed(0)} ms; ${Math.round(t.distance).toLocaleString('en-US')} px scrolled in ${(t.scrollMs / 1000).toFixed(1)} s, ` +
-      `${t.frames} frames drawn, ${t.droppedFrames} refreshes missed ` +
-      `(${Math.round((100 * t.droppedFrames) / (t.frames + t.droppedFrames))}%); ${t.cardsInDocument} cards in the document`;
-    console.log(`doctor list in Chromium, ${SAMPLE_LIST.toLocaleString('en-US')} doctors, each asked to scroll the same distance (a minute at most):`);
-    figure('virtualised (FlashList)', line(virtualised));
-    figure('plain render of the same cards', line(plain));
-    const missed = (t: ListTimings) => t.droppedFrames / (t.frames + t.droppedFrames);
-    // Per pixel, in case the plain render stopped short of the distance.
-    const perPixel = (t: ListTimings) => t.scrollMs / Math.max(t.distance, 1);
-    figure('doctor list scroll time per pixel, virtualised / plain', `${(perPixel(virtualised) / perPixel(plain)).toFixed(2)}x`);
-    figure('doctor list share of refreshes missed, virtualised / plain', `${(missed(virtualised) / Math.max(missed(plain), 1e-9)).toFixed(2)}x`);
-    return { virtualised, plain };
+        reportFlings(rate, ofApp, ofAnchor);
+      } finally {
+        await appContext.close();
+        await anchorContext.close();
+      }
+    }
   } finally {
-    await browser.close();
+    await closeBrowser();
     await server.close();
   }
+}
+
+function reportFlings(rate: number, app: Fling[], anchor: Fling[]): void {
+  const sum = (list: Fling[]) => ({
+    frames: list.reduce((n, f) => n + f.frames, 0),
+    over18: list.reduce((n, f) => n + f.over18, 0),
+    over50: list.reduce((n, f) => n + f.over50, 0),
+    worst: Math.max(...list.map((f) => f.worst)),
+    distance: Math.min(...list.map((f) => f.distance)),
+  });
+  const a = sum(app);
+  const b = sum(anchor);
+  const share = (f: { frames: number; over18: number }) => f.over18 / Math.max(f.frames, 1);
+  const line = (f: ReturnType<typeof sum>) =>
+    `${f.over18} of ${f.frames} frames over 18 ms (${(100 * share(f)).toFixed(0)}%), ${f.over50} over 50 ms, slowest ${ms(f.worst)}`;
+  console.log(
+    `doctor list fling in Chromium at ${rateLabel(rate)}, ${SAMPLE_LIST.toLocaleString('en-US')} doctors, ${FLING_PX.toLocaleString('en-US')} px at ` +
+      `${FLING_STEP_PX} px a frame, ${FLING_ROUNDS} rounds each of the app and a FlatList of the same cards:`,
+  );
+  const goal = { text: 'at most 10% of frames over 18 ms, none over 50 ms', met: share(a) <= 0.1 && a.over50 === 0 };
+  figure(`doctor list fling at ${rate}x, app (FlashList)`, `${line(a)}; ${times(share(a), Math.max(share(b), 1 / Math.max(b.frames, 1)))} the FlatList's share over 18 ms`, rate === PHONE_RATE ? goal : undefined);
+  figure(`doctor list fling at ${rate}x, FlatList of the same rows`, line(b));
+  if (a.distance < FLING_PX || b.distance < FLING_PX) figure(`doctor list fling at ${rate}x, shortest distance reached`, `app ${Math.round(a.distance)} px, FlatList ${Math.round(b.distance)} px`);
 }
 
 const SAMPLE_LIST = 5000;

@@ -1,10 +1,15 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, launchBrowser } from '../e2e/support/browser';
+import { closeBrowser } from '../e2e/support/browser';
 import { startServer } from '../server/src/app';
 import { DIRECTORY_SAMPLE } from '../server/src/db/directorySeed';
-import { figure, ms } from './report';
-import { BENCH_PORT, BENCH_URL, webBuild } from './webBuild';
+
+import { BenchPage, CPU_RATES, phoneContext, rateLabel, serveFolder } from './browser';
+import { figure, median, ms, spread, times } from './report';
+import { BENCH_PORT, BENCH_URL, REPO_ROOT, webBuild } from './webBuild';
 
 /**
  * The web build's results map for the police station with 500 pharmacies:
@@ -16,25 +21,14 @@ import { BENCH_PORT, BENCH_URL, webBuild } from './webBuild';
  * Then a hospital results map of 34,155 facilities spread over the country
  * (served in place of the police station's list): the time from "View
  * Hospital" to the first frame of a drag that moves the map, and the number
- * of facilities the map holds a marker for.
+ * of facilities the map holds a marker for; beside a plain Leaflet page with
+ * the same points as canvas markers, in turns in the same run. All of it at
+ * full speed and at 4x CPU slowdown.
  */
 
 const WARM_RUNS = 5;
 const BIG_MAP_HOSPITALS = 34_155;
-
-const SIGNED_IN = { isLoggedIn: true, loggedInUser: 'chemist', chemistId: 1, chemistPhone: '01711000000' };
-
-export interface MapReadyResult {
-  markers: number;
-  coldReadyMs: number;
-  coldAllMarkersMs: number;
-  warmReadyMedianMs: number;
-  warmAllMarkersMedianMs: number;
-  /** The longest time between two frames while the map is dragged. */
-  panMaxFrameGapMs: number;
-  /** Frames that took longer than 50 ms while dragging. */
-  panLongFrames: number;
-}
+const BIG_MAP_ROUNDS = 3;
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
@@ -104,47 +98,34 @@ async function measurePan(page: Page): Promise<{ maxGap: number; longFrames: num
   return { maxGap: Math.max(...gaps), longFrames: gaps.filter((g) => g > 50).length };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-export async function benchMapReady(): Promise<MapReadyResult> {
+export async function benchMapReady(): Promise<void> {
   const server = await startServer({ port: BENCH_PORT, host: '127.0.0.1', staticDir: webBuild() });
   try {
-    const browser = await launchBrowser();
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-    const entries = Object.entries(SIGNED_IN).map(([k, v]) => [`kestrova.${k}`, JSON.stringify(v)]);
-    await context.addInitScript({
-      content: `(() => { for (const pair of ${JSON.stringify(entries)}) localStorage.setItem(pair[0], pair[1]); })();`,
-    });
-    const page = await context.newPage();
+    const context = await phoneContext({ signedIn: true });
+    const bench = await BenchPage.open(context, 1);
+    const { page } = bench;
     await page.goto(BENCH_URL);
     await openPicker(page);
     const markers = DIRECTORY_SAMPLE.crowdedPharmacyCount;
-
+    // The first opening loads the map's code; the later ones reuse it.
     const cold = await timeMapOpen(page, markers);
-    const warm: { readyMs: number; allMarkersMs: number }[] = [];
-    for (let i = 0; i < WARM_RUNS; i++) {
-      await byTestId(page, 'results_map.bar.back').last().click();
-      await byTestId(page, 'results_map.screen').waitFor({ state: 'detached' });
-      warm.push(await timeMapOpen(page, markers));
+    for (const rate of CPU_RATES) {
+      await bench.setRate(rate);
+      const warm: { readyMs: number; allMarkersMs: number }[] = [];
+      for (let i = 0; i < WARM_RUNS; i++) {
+        await byTestId(page, 'results_map.bar.back').last().click();
+        await byTestId(page, 'results_map.screen').waitFor({ state: 'detached' });
+        warm.push(await timeMapOpen(page, markers));
+      }
+      const pan = await measurePan(page);
+      console.log(`results map, ${markers} pharmacies (web) at ${rateLabel(rate)}:`);
+      const coldText = rate === 1 ? `cold ${ms(cold.readyMs)} / ` : '';
+      figure(`pharmacy map at ${rate}x, ready, ${rate === 1 ? 'cold / ' : ''}warm (median of ${WARM_RUNS})`, `${coldText}${ms(median(warm.map((w) => w.readyMs)))}`);
+      figure(`pharmacy map at ${rate}x, all markers drawn, ${rate === 1 ? 'cold / ' : ''}warm`, `${rate === 1 ? `${ms(cold.allMarkersMs)} / ` : ''}${ms(median(warm.map((w) => w.allMarkersMs)))}`);
+      figure(`pharmacy map at ${rate}x, panning, longest frame gap`, `${ms(pan.maxGap)}, ${pan.longFrames} frames over 50 ms`);
     }
-    const pan = await measurePan(page);
     await context.close();
-
-    const result: MapReadyResult = {
-      markers,
-      coldReadyMs: cold.readyMs,
-      coldAllMarkersMs: cold.allMarkersMs,
-      warmReadyMedianMs: median(warm.map((w) => w.readyMs)),
-      warmAllMarkersMedianMs: median(warm.map((w) => w.allMarkersMs)),
-      panMaxFrameGapMs: pan.maxGap,
-      panLongFrames: pan.longFrames,
-    };
-    console.log(`results map, ${markers} pharmacies (web):`);
-    figure('ready, cold / warm (median of 5)', `${ms(result.coldReadyMs)} / ${ms(result.warmReadyMedianMs)}`);
-    figure('all markers drawn, cold / warm', `${ms(result.coldAllMarkersMs)} / ${ms(result.warmAllMarkersMedianMs)}`);
-    figure('panning, longest frame gap', `${ms(result.panMaxFrameGapMs)}, ${result.panLongFrames} frames over 50 ms`);
     await benchBigMap();
-    return result;
   } finally {
     await closeBrowser();
     await server.close();
@@ -176,66 +157,160 @@ function countryHospitals(): Record<string, string | number | null>[] {
   return rows;
 }
 
-async function benchBigMap(): Promise<void> {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-  const entries = Object.entries(SIGNED_IN).map(([k, v]) => [`kestrova.${k}`, JSON.stringify(v)]);
-  await context.addInitScript({ content: `(() => { for (const pair of ${JSON.stringify(entries)}) localStorage.setItem(pair[0], pair[1]); })();` });
+const HOSPITALS_ROUTE = '**/KestrovaAPI/api/HospitalLB/**';
+const ANCHOR_MAP_URL = `${BENCH_URL}__bench/plain-map.html`;
+const LEAFLET_DIR = path.join(REPO_ROOT, 'node_modules', 'leaflet', 'dist');
+
+// The zoom the app's results map opens at, read from its screen (which needs
+// a bundler to load).
+const RESULTS_ZOOM = Number(/RESULTS_ZOOM = (\d+)/.exec(fs.readFileSync(path.join(REPO_ROOT, 'src/directory/ResultsMapScreen.tsx'), 'utf8'))![1]);
+
+/**
+ * A plain Leaflet page: a "View" button that reads the same hospitals from
+ * the same address and puts every one on a canvas-drawn map as a circle, at
+ * the app's first position and zoom, over the same tiles.
+ */
+function anchorMapPage(): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<link rel="stylesheet" href="/__bench/leaflet/leaflet.css">
+<style>body { margin: 0; } #map { position: absolute; top: 56px; left: 0; right: 0; bottom: 0; } button { height: 48px; margin: 4px; }</style>
+<script src="/__bench/leaflet/leaflet.js"></script></head><body>
+<button data-testid="picker.view">View</button>
+<div id="map-holder"></div>
+<script>
+document.querySelector('button').addEventListener('click', async () => {
+  const rows = await (await fetch('/KestrovaAPI/api/HospitalLB/plain')).json();
+  const holder = document.getElementById('map-holder');
+  holder.innerHTML = '<div id="map" data-testid="results_map.map"></div>';
+  const first = rows[0];
+  const map = L.map('map', { preferCanvas: true }).setView([Number(first.lat), Number(first.lng)], ${RESULTS_ZOOM});
+  L.tileLayer(${JSON.stringify(`${BENCH_URL}tiles/{z}/{x}/{y}.png`)}, { maxZoom: 19 }).addTo(map);
+  const renderer = L.canvas();
+  const markers = [];
+  for (const row of rows) {
+    const lat = Number(row.lat);
+    const lng = Number(row.lng);
+    if (Number.isFinite(lat) && Number.isFinite(lng)) markers.push(L.circleMarker([lat, lng], { renderer, radius: 6 }));
+  }
+  // All at once, so the canvas is drawn once rather than after each.
+  L.layerGroup(markers).addTo(map);
+});
+</script></body></html>`;
+}
+
+// Notes the start, then each frame whether the map's pane has moved since it
+// first appeared; a drag is queued at once, and a busy page takes it when free.
+const VIEW_TO_DRAG = `(() => {
+  const w = window;
+  w.__big = { start: performance.now() };
+  const tick = (t) => {
+    const pane = [...document.querySelectorAll('[data-testid="results_map.map"] .leaflet-map-pane')].pop();
+    if (pane && pane.style.transform) {
+      if (w.__big.pane === undefined) w.__big.pane = pane.style.transform;
+      else if (pane.style.transform !== w.__big.pane) { w.__big.moved = t; return; }
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  const buttons = document.querySelectorAll('[data-testid="picker.view"]');
+  buttons[buttons.length - 1].click();
+})()`;
+
+async function viewToDrag(page: Page): Promise<number> {
+  await page.evaluate(VIEW_TO_DRAG);
+  await page.locator('[data-testid="results_map.map"]').last().waitFor({ state: 'attached', timeout: 120000 });
+  const box = (await byTestId(page, 'results_map.map').last().boundingBox())!;
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  await page.mouse.move(cx, cy);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(cx - 10 * i, cy - 10 * i);
+  await page.mouse.up();
+  await page.waitForFunction('window.__big.moved !== undefined', undefined, { timeout: 120000 });
+  return (await page.evaluate('window.__big.moved - window.__big.start')) as number;
+}
+
+async function bigMapContext(body: string) {
+  const context = await phoneContext({ signedIn: true });
+  await context.route(HOSPITALS_ROUTE, (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+  return context;
+}
+
+/** The app: a fresh page to the hospital picker, then "View" to the first frame of a drag that moves the map. */
+async function appBigMap(rate: number, body: string): Promise<{ usableMs: number; held: number; drawn: number }> {
+  const context = await bigMapContext(body);
   try {
-    const page = await context.newPage();
-    const body = JSON.stringify(countryHospitals());
-    await page.route('**/KestrovaAPI/api/HospitalLB/**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+    const { page } = await BenchPage.open(context, rate);
     await page.goto(BENCH_URL);
-    await byTestId(page, 'main_shell.screen').first().waitFor({ state: 'visible', timeout: 30000 });
+    await byTestId(page, 'main_shell.screen').first().waitFor({ state: 'visible', timeout: 60000 });
     await byTestId(page, 'shell.tab.services').click();
     await byTestId(page, 'emergency_menu.location.0').click();
     await page.waitForFunction(
       `(() => { const v = [...document.querySelectorAll('[data-testid="picker.district.value"]')].pop(); return !!v && v.textContent !== ''; })()`,
+      undefined,
+      { timeout: 60000 },
     );
     await choose(page, 'district', 'Dhaka');
     await page.waitForFunction(
       `(() => { const v = [...document.querySelectorAll('[data-testid="picker.police_station.value"]')].pop(); return !!v && v.textContent !== '' && v.textContent !== 'Select Police Station'; })()`,
+      undefined,
+      { timeout: 60000 },
     );
     await choose(page, 'police_station', 'Mirpur');
-    // Each frame notes whether the map's pane has moved since the map appeared.
-    await page.evaluate(`(() => {
-      const w = window;
-      w.__big = { start: performance.now() };
-      const tick = (t) => {
-        const pane = [...document.querySelectorAll('[data-testid="results_map.map"] .leaflet-map-pane')].pop();
-        if (pane && pane.style.transform) {
-          if (w.__big.pane === undefined) w.__big.pane = pane.style.transform;
-          else if (pane.style.transform !== w.__big.pane) { w.__big.moved = t; return; }
-        }
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-      const buttons = document.querySelectorAll('[data-testid="picker.view"]');
-      buttons[buttons.length - 1].click();
-    })()`);
-    await page.locator('[data-testid="results_map.map"]').last().waitFor({ state: 'attached', timeout: 120000 });
-    const box = (await byTestId(page, 'results_map.map').last().boundingBox())!;
-    const cx = box.x + box.width / 2;
-    const cy = box.y + box.height / 2;
-    // The drag is queued at once; a page that is busy takes it when it is free again.
-    await page.mouse.move(cx, cy);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(cx - 10 * i, cy - 10 * i);
-    await page.mouse.up();
-    await page.waitForFunction('window.__big.moved !== undefined', undefined, { timeout: 120000 });
-    const usableMs = (await page.evaluate('window.__big.moved - window.__big.start')) as number;
-    const held = await page.evaluate(`(() => {
+    const usableMs = await viewToDrag(page);
+    const held = (await page.evaluate(`(() => {
       const map = [...document.querySelectorAll('[data-testid="results_map.map"]')].pop();
       const drawn = map.querySelectorAll('[data-testid^="map.marker."]').length;
       return { held: Number(map.getAttribute('data-marker-count') ?? drawn), drawn };
-    })()`) as { held: number; drawn: number };
-    console.log(`results map, ${BIG_MAP_HOSPITALS.toLocaleString('en-US')} hospitals (web):`);
-    figure('big map, from "View" to the first frame of a drag that moves it', ms(usableMs), { text: 'within 2000 ms', met: usableMs <= 2000 });
-    figure('big map, facilities with a marker', `${held.held.toLocaleString('en-US')} (${held.drawn.toLocaleString('en-US')} drawn near the view)`, {
-      text: `all ${BIG_MAP_HOSPITALS.toLocaleString('en-US')}`,
-      met: held.held === BIG_MAP_HOSPITALS,
-    });
+    })()`)) as { held: number; drawn: number };
+    return { usableMs, ...held };
   } finally {
     await context.close();
+  }
+}
+
+async function anchorBigMap(rate: number, body: string, html: string): Promise<number> {
+  const context = await bigMapContext(body);
+  try {
+    await context.route(ANCHOR_MAP_URL, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html }));
+    await serveFolder(context, `${BENCH_URL}__bench/leaflet`, LEAFLET_DIR);
+    const { page } = await BenchPage.open(context, rate);
+    await page.goto(ANCHOR_MAP_URL);
+    await page.waitForFunction('typeof window.L === "object"');
+    return await viewToDrag(page);
+  } finally {
+    await context.close();
+  }
+}
+
+async function benchBigMap(): Promise<void> {
+  const body = JSON.stringify(countryHospitals());
+  const html = anchorMapPage();
+  const count = BIG_MAP_HOSPITALS.toLocaleString('en-US');
+  for (const rate of CPU_RATES) {
+    const app: { usableMs: number; held: number; drawn: number }[] = [];
+    const anchor: number[] = [];
+    for (let round = 0; round < BIG_MAP_ROUNDS; round++) {
+      // The order turns each round, so neither always goes first.
+      if (round % 2 === 1) anchor.push(await anchorBigMap(rate, body, html));
+      app.push(await appBigMap(rate, body));
+      if (round % 2 === 0) anchor.push(await anchorBigMap(rate, body, html));
+    }
+    const appMs = median(app.map((a) => a.usableMs));
+    const anchorMs = median(anchor);
+    const ratio = appMs / anchorMs;
+    const last = app[app.length - 1];
+    console.log(`results map, ${count} hospitals (web) at ${rateLabel(rate)}, ${BIG_MAP_ROUNDS} rounds each of the app and a plain Leaflet page with canvas markers:`);
+    figure(`big map at ${rate}x, from "View" to the first frame of a drag that moves it`, `${spread(app.map((a) => a.usableMs))} (min / median / max); ${times(appMs, anchorMs)} the plain page`, {
+      text: '<= 1.50x the plain Leaflet page',
+      met: ratio <= 1.5,
+    });
+    figure(`big map at ${rate}x, plain Leaflet page`, spread(anchor));
+    if (rate === CPU_RATES[0]) {
+      figure('big map, facilities with a marker', `${last.held.toLocaleString('en-US')} (${last.drawn.toLocaleString('en-US')} drawn near the view)`, {
+        text: `all ${count}`,
+        met: last.held === BIG_MAP_HOSPITALS,
+      });
+    }
   }
 }

@@ -58,3 +58,12 @@ export async function interleaved<K extends string>(
   }
   return times;
 }
+
+/** "min / median / max" of some times. */
+export function spread(values: readonly number[]): string {
+  if (values.length === 0) return 'none measured';
+  return `${ms(Math.min(...values))} / ${ms(median(values))} / ${ms(Math.max(...values))}`;
+}
+
+/** How many times the anchor's figure, for the line beside the absolute one. */
+export const times = (value: number, anchor: number) => `${(value / anchor).toFixed(2)}x`;

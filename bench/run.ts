@@ -1,4 +1,4 @@
-import { benchDoctorFilter, benchDoctorListInChromium } from './doctorFilter';
+import { benchDoctorFilter, benchDoctorListInChromium, flatListApp } from './doctorFilter';
 import { benchDoctorRows } from './doctorRows';
 import { benchHomeFirstPaint } from './homeFirstPaint';
 import { benchLegacyBengali } from './legacyBengali';
@@ -7,11 +7,13 @@ import { benchQueryClientDecode } from './queryClientDecode';
 import { figure, MB, printSummary } from './report';
 import { benchSearchFilter } from './searchFilter';
 import { benchSearchInBrowser } from './searchInBrowser';
-import { androidExportSizes } from './webBuild';
+import { androidExportSizes, removeSmallApps } from './webBuild';
 
 /**
  * Every benchmark, the quick in-process ones first, then the ones that build
- * the web app and measure it in headless Chromium, then the Android export.
+ * the web app and measure it in headless Chromium (at full speed and at 4x
+ * CPU slowdown, each beside a plain page or small app doing the same work,
+ * in turns in the same run), then the Android export.
  * Each figure is printed with its goal and whether it meets it, and a
  * summary closes the run. A figure over its goal is flagged, not failed:
  * these measure, the tests judge.
@@ -28,6 +30,8 @@ async function main() {
   await benchDoctorFilter();
 
   if (process.env.KESTROVA_BENCH_SKIP_BROWSER !== '1') {
+    // The doctor list's FlatList app builds while the first browser benchmark builds its own.
+    flatListApp().catch(() => undefined);
     await benchHomeFirstPaint();
     await benchSearchInBrowser();
     await benchMapReady();
@@ -43,7 +47,8 @@ async function main() {
   printSummary();
 }
 
-main().catch((e) => {
+main().then(removeSmallApps, (e) => {
   console.error(e);
+  removeSmallApps();
   process.exit(1);
 });
