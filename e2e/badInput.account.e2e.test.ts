@@ -171,15 +171,20 @@ describe('forgotten password', () => {
     await updatePassword.submit(page);
     await waitForScreen(page, 'main_shell.screen', 30000);
 
+    // Signed in with the new password, the shell then stores this chemist's
+    // push token: that write is the chemist's own and is left aside here.
+    const isTokenWrite = (r: Recorded) => /^(insert into|update) FcmToken\b/.test(r.query ?? '');
     const writes = await waitFor('the update', async () => {
-      const found = (await requestsSince(from)).filter((r) => r.method === 'POST');
+      const found = (await requestsSince(from)).filter((r) => r.method === 'POST' && !isTokenWrite(r));
       return found.length > 0 && found.every((r) => r.status !== undefined) ? found : undefined;
     });
     expect(writes).toHaveLength(1);
     expect(writes[0].status).toBe(200);
     expect(isFullyEncoded(writes[0].path)).toBe(true);
     expect(literalHolding(writes[0].query!, UPDATE_REFERENCE, held).unicode).toBe(false);
-    expect(digestChanges(before, await databaseDigest(['Chemist']))).toEqual({ Chemist: { added: [], removed: [], changed: [RAHIM.rowid] } });
+    const { FcmToken: _token, ...changes } = digestChanges(before, await databaseDigest(['Chemist']));
+    expect(changes).toEqual({ Chemist: { added: [], removed: [], changed: [RAHIM.rowid] } });
+    for (const token of (await requestsSince(from)).filter(isTokenWrite)) expect(token.query).toContain(`'${RAHIM.id}'`);
     await expect(storedPassword()).resolves.toBe(held);
   });
 });
