@@ -14,7 +14,7 @@ import { DoctorCardList } from './DoctorCardList';
 import { isBlankSearch, type DoctorRowMap } from './doctorList.helpers';
 import { DoctorListController } from './DoctorListController';
 import { openDoctorProfile } from './routes';
-import { SEARCH_HINT } from './AppointmentDoctorSearchScreen';
+import { DOCTOR_SEARCH_HINT } from './AppointmentDoctorSearchScreen';
 
 // "Take a consultation right now", in the legacy Bengali encoding.
 const TITLE = 'GB g~û‡Z© civgk© wbb';
@@ -59,7 +59,7 @@ export const DoctorListScreen = observer(function DoctorListScreen() {
         <TextInput
           value={searchText}
           onChangeText={onChangeText}
-          placeholder={SEARCH_HINT}
+          placeholder={DOCTOR_SEARCH_HINT}
           placeholderTextColor={Colors.grey500}
           autoCorrect={false}
           style={styles.input}

@@ -19,12 +19,12 @@ import { MedicineColors } from './medicineColors';
 import { brandSummaryOfDrugRow, monographOfDrugRow, shownText } from './monograph';
 import { openDiseaseDetails, openGenericDetails } from './routes';
 import { SearchDiseaseCard, SearchDoctorCard, SearchDrugCard } from './SearchCards';
+import { SEARCH_HINT } from './searchHint';
 import type { SearchRow } from './searchMatching';
 import { UnifiedSearchController, type VoiceServices } from './UnifiedSearchController';
 
 /** "Medicines, diseases and doctors search", in the legacy encoding. */
 export const SEARCH_TITLE = 'Ilya, †ivM I Wv³vi mvP©';
-export const SEARCH_HINT = 'Search by Drugs / Diseases / Doctors';
 
 const idOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : 0);
 
