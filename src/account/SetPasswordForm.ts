@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { log } from '@/config/log';
 import { recordRegistration } from '@/data/SessionStore';
-import type { ScreenUi } from '@/state/screenUi';
+import type { ScreenUi } from '@/navigation/screenUi';
 
 import { AccountRepository } from './AccountRepository';
 import { NewPasswordFields } from './NewPasswordFields';
