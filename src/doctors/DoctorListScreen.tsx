@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useController, useControllerRegistry, type ControllerRegistry } from '@/state/ControllerRegistry';
+import { useController } from '@/state/ControllerRegistry';
 import { goBack } from '@/navigation/navigation';
 import { AppText } from '@/ui/AppText';
 import { Colors, Fonts } from '@/ui/theme';
@@ -27,9 +27,8 @@ const openProfileOf = (row: DoctorRowMap) => openDoctorProfile(profileArgsFromRo
  * Every doctor stays loaded: the doctor search tab sorts and filters from
  * that list, and an emptied one would leave it with nothing to show.
  */
-export function leaveDoctorList(registry: ControllerRegistry): void {
+export function leaveDoctorList(controller: DoctorListController): void {
   goBack();
-  const controller = registry.put(DoctorListController, () => new DoctorListController());
   controller.clearAppointmentSearchResults();
   void controller.searchDoctors('');
 }
@@ -41,7 +40,6 @@ export function leaveDoctorList(registry: ControllerRegistry): void {
  * cleared.
  */
 export const DoctorListScreen = observer(function DoctorListScreen() {
-  const registry = useControllerRegistry();
   const controller = useController(DoctorListController, () => new DoctorListController());
   const [searchText, setSearchText] = useState('');
 
@@ -53,7 +51,7 @@ export const DoctorListScreen = observer(function DoctorListScreen() {
   const rows = isBlankSearch(searchText) ? controller.shownDoctors : controller.searchResults;
   return (
     <View style={styles.page} testID="doctor_list.screen">
-      <DoctorAppBar title={TITLE} legacyTitle testID="doctor_list.bar" onBack={() => leaveDoctorList(registry)} />
+      <DoctorAppBar title={TITLE} legacyTitle testID="doctor_list.bar" onBack={() => leaveDoctorList(controller)} />
       <View style={styles.searchBox}>
         <MaterialIcons name="search" size={22} color={Colors.primary} />
         <TextInput
