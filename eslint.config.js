@@ -3,8 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // The shared folders of src/, lowest first: each may import only the folders
-// before it. State holders' contract (state/screenUi.ts) names the navigation
-// and dialog types, so state may import those as types, never their code.
+// before it. State holders are handed the navigation and the dialogs by their
+// screens, so state may import those as types, never their code.
 const SHARED_LAYERS = ['config', 'ui', 'platform', 'data', 'navigation', 'state'];
 const FEATURES = ['home', 'medicine', 'doctors', 'account', 'directory', 'content', 'notifications'];
 const TYPE_ONLY = { state: ['navigation', 'ui'] };

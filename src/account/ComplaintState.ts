@@ -5,7 +5,7 @@ import { DataRepository } from '@/data/DataRepository';
 import { formatComplaintDate, nowTimestampText } from '@/data/dateTexts';
 import type { ComplaintRow } from '@/data/records/complaints';
 import { readChemistId, signedInChemistId } from '@/data/SessionStore';
-import type { ScreenUi } from '@/state/screenUi';
+import type { ScreenUi } from '@/navigation/screenUi';
 
 import { AccountRepository } from './AccountRepository';
 import { SupportMail } from './mail/SupportMail';

@@ -4,7 +4,7 @@ import { log } from '@/config/log';
 import { DataRepository } from '@/data/DataRepository';
 import { nowTimestampText } from '@/data/dateTexts';
 import { readChemistId } from '@/data/SessionStore';
-import type { ScreenUi } from '@/state/screenUi';
+import type { ScreenUi } from '@/navigation/screenUi';
 
 import { AccountRepository } from './AccountRepository';
 import { loadContactPrefill } from './contactPrefill';

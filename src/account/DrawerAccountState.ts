@@ -4,7 +4,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { log } from '@/config/log';
 import { readChemistId, readChemistPhone, recordSignOut } from '@/data/SessionStore';
-import type { AppNavigation } from '@/state/screenUi';
+import type { AppNavigation } from '@/navigation/screenUi';
 
 import { AccountRepository } from './AccountRepository';
 import { ChemistAccount } from './records/ChemistAccount';

@@ -9,7 +9,7 @@ import type { DatePickRequest } from '@/platform/datePicker/types';
 import { ReplyGuard } from '@/state/ReplyGuard';
 
 import { AccountRepository, isoDateTimeText } from './AccountRepository';
-import type { MessageDialogs } from '@/state/screenUi';
+import type { MessageDialogs } from '@/ui/messageDialogs';
 import {
   birthDateFieldText,
   choiceOrEmpty,

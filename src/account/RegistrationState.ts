@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { log } from '@/config/log';
 import type { DatePickRequest } from '@/platform/datePicker/types';
-import type { ScreenUi } from '@/state/screenUi';
+import type { ScreenUi } from '@/navigation/screenUi';
 
 import { AccountChecks } from './AccountChecks';
 import { AccountRepository, type SentOtp } from './AccountRepository';

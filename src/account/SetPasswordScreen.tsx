@@ -9,7 +9,6 @@ import { LightPage } from '@/navigation/LightPage';
 
 import { FieldLooks, PasswordField } from './AccountFields';
 import { readDateOfBirth } from './registration.helpers';
-import { CONFIRM_PASSWORD_MAX_LENGTH, NEW_PASSWORD_MAX_LENGTH } from './setPassword.helpers';
 import { SetPasswordState } from './SetPasswordState';
 
 const BUTTON = Colors.link;
@@ -42,26 +41,26 @@ export const SetPasswordScreen = observer(function SetPasswordScreen({ name, pho
         look={FieldLooks.pill}
         label="Password"
         icon={require('../../assets/icons/password.png')}
-        value={form.passwordText}
-        onChange={(text) => form.setPasswordText(text)}
-        visible={form.passwordVisible}
-        onToggle={() => form.togglePasswordVisible()}
-        maxLength={NEW_PASSWORD_MAX_LENGTH}
+        value={form.fields.passwordText}
+        onChange={(text) => form.fields.setPasswordText(text)}
+        visible={form.fields.passwordVisible}
+        onToggle={() => form.fields.togglePasswordVisible()}
+        maxLength={form.fields.passwordMaxLength}
         autoComplete="new-password"
-        error={form.passwordError}
+        error={form.fields.passwordError}
         testID="set_password.password"
       />
       <PasswordField
         look={FieldLooks.pill}
         label="Re-Type Password"
         icon={require('../../assets/icons/retypepassword.png')}
-        value={form.confirmText}
-        onChange={(text) => form.setConfirmText(text)}
-        visible={form.confirmVisible}
-        onToggle={() => form.toggleConfirmVisible()}
-        maxLength={CONFIRM_PASSWORD_MAX_LENGTH}
+        value={form.fields.confirmText}
+        onChange={(text) => form.fields.setConfirmText(text)}
+        visible={form.fields.confirmVisible}
+        onToggle={() => form.fields.toggleConfirmVisible()}
+        maxLength={form.fields.confirmMaxLength}
         autoComplete="new-password"
-        error={form.confirmError}
+        error={form.fields.confirmError}
         testID="set_password.confirm"
       />
 

@@ -37,8 +37,8 @@ function service() {
 
 function formFor(repository: unknown, password = 'secret99') {
   const form = new SetPasswordState(SCREEN_UI, { name: 'Nasir Hossain', phone: PHONE, dateOfBirth: new Date(1990, 4, 20) }, repository as AccountRepository);
-  form.setPasswordText(password);
-  form.setConfirmText(password);
+  form.fields.setPasswordText(password);
+  form.fields.setConfirmText(password);
   return form;
 }
 
@@ -72,8 +72,8 @@ describe('SetPasswordState.submit after a failed press', () => {
     const form = formFor(repository);
     failNext('lose');
     await form.submit();
-    form.setPasswordText('other-pass');
-    form.setConfirmText('other-pass');
+    form.fields.setPasswordText('other-pass');
+    form.fields.setConfirmText('other-pass');
     await form.submit();
     expect(rows).toEqual([expect.objectContaining({ password: 'other-pass' })]);
     expect(replaceAll).toHaveBeenCalledTimes(1);

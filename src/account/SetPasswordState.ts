@@ -2,17 +2,11 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { log } from '@/config/log';
 import { recordRegistration } from '@/data/SessionStore';
-import type { ScreenUi } from '@/state/screenUi';
+import type { ScreenUi } from '@/navigation/screenUi';
 
 import { AccountRepository } from './AccountRepository';
-import {
-  CONFIRM_PASSWORD_MAX_LENGTH,
-  NEW_PASSWORD_MAX_LENGTH,
-  REGISTER_FAILED_MESSAGE,
-  REGISTER_FAILED_TITLE,
-  validateConfirmPassword,
-  validateNewPassword,
-} from './setPassword.helpers';
+import { NewPasswordFields } from './NewPasswordFields';
+import { NEW_ACCOUNT_PASSWORD_RULES, REGISTER_FAILED_MESSAGE, REGISTER_FAILED_TITLE } from './setPassword.helpers';
 
 export interface NewAccount {
   name: string;
@@ -32,14 +26,7 @@ export interface NewAccount {
  * writing a second row for the same phone.
  */
 export class SetPasswordState {
-  passwordText = '';
-  confirmText = '';
-  passwordVisible = false;
-  confirmVisible = false;
-  passwordError: string | null = null;
-  confirmError: string | null = null;
-  /** The password as typed, kept on every change. */
-  password = '';
+  readonly fields = new NewPasswordFields(NEW_ACCOUNT_PASSWORD_RULES);
   busy = false;
   /** A write went out and failed: the row may exist all the same. */
   private mayExist = false;
@@ -50,6 +37,7 @@ export class SetPasswordState {
     private readonly repository: AccountRepository = new AccountRepository(),
   ) {
     makeAutoObservable<SetPasswordState, 'ui' | 'account' | 'repository' | 'mayExist'>(this, {
+      fields: false,
       ui: false,
       account: false,
       repository: false,
@@ -59,38 +47,14 @@ export class SetPasswordState {
 
   /** The screen's start hides both fields. */
   start(): void {
-    this.passwordVisible = false;
-    this.confirmVisible = false;
-  }
-
-  setPasswordText(text: string): void {
-    this.passwordText = text.slice(0, NEW_PASSWORD_MAX_LENGTH);
-    this.password = this.passwordText;
-  }
-
-  setConfirmText(text: string): void {
-    this.confirmText = text.slice(0, CONFIRM_PASSWORD_MAX_LENGTH);
-  }
-
-  togglePasswordVisible(): void {
-    this.passwordVisible = !this.passwordVisible;
-  }
-
-  toggleConfirmVisible(): void {
-    this.confirmVisible = !this.confirmVisible;
-  }
-
-  validate(): boolean {
-    this.passwordError = validateNewPassword(this.passwordText);
-    this.confirmError = validateConfirmPassword(this.confirmText, this.passwordText);
-    return this.passwordError === null && this.confirmError === null;
+    this.fields.hide();
   }
 
   async submit(): Promise<void> {
-    if (this.busy || !this.validate()) return;
+    if (this.busy || !this.fields.validate()) return;
     this.busy = true;
     const { name, phone, dateOfBirth } = this.account;
-    const password = this.password;
+    const password = this.fields.passwordText;
     let written = false;
     try {
       written = await this.writeAccount(name, dateOfBirth, phone, password);

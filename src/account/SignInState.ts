@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { log } from '@/config/log';
 import { readRememberedSignIn, recordSignIn } from '@/data/SessionStore';
-import type { ScreenUi } from '@/state/screenUi';
+import type { ScreenUi } from '@/navigation/screenUi';
 
 import { NO_ACCOUNT, AccountChecks, type SignInResult } from './AccountChecks';
 import { filterPhoneInput, PASSWORD_MAX_LENGTH, validatePassword, validatePhone } from './signIn.helpers';

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { log } from '@/config/log';
-import type { ScreenUi } from '@/state/screenUi';
+import type { ScreenUi } from '@/navigation/screenUi';
 
 import { AccountRepository } from './AccountRepository';
 

@@ -8,7 +8,6 @@ import { Colors } from '@/ui/theme';
 import { LightPage } from '@/navigation/LightPage';
 
 import { FieldLooks, PasswordField } from './AccountFields';
-import { NEW_PASSWORD_MAX_LENGTH, RETYPE_MAX_LENGTH } from './password.helpers';
 import { UpdatePasswordState } from './UpdatePasswordState';
 
 const BUTTON = Colors.link;
@@ -36,24 +35,24 @@ export const UpdatePasswordScreen = observer(function UpdatePasswordScreen({ pho
         look={FieldLooks.card}
         label="Password"
         icon={require('../../assets/icons/password.png')}
-        value={form.passwordText}
-        onChange={(text) => form.setPasswordText(text)}
-        visible={form.passwordVisible}
-        onToggle={() => form.togglePasswordVisible()}
-        maxLength={NEW_PASSWORD_MAX_LENGTH}
-        error={form.passwordError}
+        value={form.fields.passwordText}
+        onChange={(text) => form.fields.setPasswordText(text)}
+        visible={form.fields.passwordVisible}
+        onToggle={() => form.fields.togglePasswordVisible()}
+        maxLength={form.fields.passwordMaxLength}
+        error={form.fields.passwordError}
         testID="update_password.password"
       />
       <PasswordField
         look={FieldLooks.card}
         label="Re-Type Password"
         icon={require('../../assets/icons/retypepassword.png')}
-        value={form.retypeText}
-        onChange={(text) => form.setRetypeText(text)}
-        visible={form.retypeVisible}
-        onToggle={() => form.toggleRetypeVisible()}
-        maxLength={RETYPE_MAX_LENGTH}
-        error={form.retypeError}
+        value={form.fields.confirmText}
+        onChange={(text) => form.fields.setConfirmText(text)}
+        visible={form.fields.confirmVisible}
+        onToggle={() => form.fields.toggleConfirmVisible()}
+        maxLength={form.fields.confirmMaxLength}
+        error={form.fields.confirmError}
         testID="update_password.retype"
       />
 

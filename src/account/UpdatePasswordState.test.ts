@@ -19,8 +19,8 @@ function updateForm(updatePassword: () => Promise<boolean>) {
   const accounts = { updatePassword: jest.fn(updatePassword) };
   const signIn = { signIn: jest.fn(async () => ({ signin: true, agreementStatus: true, chemistId: 1 })) };
   const form = new UpdatePasswordState(SCREEN_UI, '1711000000', accounts as unknown as AccountRepository, signIn as unknown as AccountChecks);
-  form.setPasswordText('n3wpass');
-  form.setRetypeText('n3wpass');
+  form.fields.setPasswordText('n3wpass');
+  form.fields.setConfirmText('n3wpass');
   return { form, accounts, signIn };
 }
 

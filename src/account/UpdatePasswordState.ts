@@ -2,11 +2,12 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { log } from '@/config/log';
 import { readRememberedSignIn, recordSignIn } from '@/data/SessionStore';
-import type { ScreenUi } from '@/state/screenUi';
+import type { ScreenUi } from '@/navigation/screenUi';
 
 import { AccountChecks } from './AccountChecks';
 import { AccountRepository } from './AccountRepository';
-import { NEW_PASSWORD_MAX_LENGTH, RETYPE_MAX_LENGTH, validateNewPassword, validateRetypedPassword } from './password.helpers';
+import { NewPasswordFields } from './NewPasswordFields';
+import { RESET_PASSWORD_RULES } from './password.helpers';
 
 /**
  * The last step of a password reset: the new password, typed twice, for
@@ -15,13 +16,7 @@ import { NEW_PASSWORD_MAX_LENGTH, RETYPE_MAX_LENGTH, validateNewPassword, valida
  * terms step when they are not yet accepted.
  */
 export class UpdatePasswordState {
-  passwordText = '';
-  retypeText = '';
-  passwordVisible = false;
-  retypeVisible = false;
-  passwordError: string | null = null;
-  retypeError: string | null = null;
-  private checkAsTyped = false;
+  readonly fields = new NewPasswordFields(RESET_PASSWORD_RULES);
   private running = 0;
 
   constructor(
@@ -31,6 +26,7 @@ export class UpdatePasswordState {
     private readonly signIn: AccountChecks = new AccountChecks(),
   ) {
     makeAutoObservable<UpdatePasswordState, 'ui' | 'phone' | 'accounts' | 'signIn'>(this, {
+      fields: false,
       ui: false,
       phone: false,
       accounts: false,
@@ -44,37 +40,13 @@ export class UpdatePasswordState {
 
   /** The screen's start: both passwords hidden. */
   start(): void {
-    this.passwordVisible = false;
-    this.retypeVisible = false;
-  }
-
-  setPasswordText(text: string): void {
-    this.passwordText = text.slice(0, NEW_PASSWORD_MAX_LENGTH);
-    if (this.checkAsTyped) this.check();
-  }
-
-  setRetypeText(text: string): void {
-    this.retypeText = text.slice(0, RETYPE_MAX_LENGTH);
-    if (this.checkAsTyped) this.check();
-  }
-
-  togglePasswordVisible(): void {
-    this.passwordVisible = !this.passwordVisible;
-  }
-
-  toggleRetypeVisible(): void {
-    this.retypeVisible = !this.retypeVisible;
-  }
-
-  validate(): boolean {
-    this.checkAsTyped = true;
-    return this.check();
+    this.fields.hide();
   }
 
   /** A press while the new password is being stored is ignored: it would store and sign in twice. */
   async submit(): Promise<void> {
-    if (this.busy || !this.validate()) return;
-    const password = this.passwordText;
+    if (this.busy || !this.fields.validate()) return;
+    const password = this.fields.passwordText;
     const phone = this.phone;
     this.running += 1;
     try {
@@ -93,12 +65,6 @@ export class UpdatePasswordState {
       log.warn('Password reset: the new password was not set', error instanceof Error ? error.message : String(error));
       void this.ui.dialogs.showError();
     }
-  }
-
-  private check(): boolean {
-    this.passwordError = validateNewPassword(this.passwordText);
-    this.retypeError = validateRetypedPassword(this.retypeText, this.passwordText);
-    return this.passwordError === null && this.retypeError === null;
   }
 
   private done(): void {

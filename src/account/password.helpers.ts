@@ -1,3 +1,4 @@
+import type { NewPasswordRules } from './newPassword.helpers';
 import { PHONE_LENGTH, PHONE_REQUIRED } from './signIn.helpers';
 
 // The reset screens' own wording, as the service has it.
@@ -6,29 +7,25 @@ export const OTP_NOT_SENT_TITLE = 'Ops';
 export const OTP_NOT_SENT_MESSAGE = 'Failed to send OTP, please try again.';
 export const ACCOUNT_CHECK_TITLE = 'error';
 
-export const NEW_PASSWORD_MAX_LENGTH = 10;
-export const RETYPE_MAX_LENGTH = 11;
-export const NEW_PASSWORD_MIN_LENGTH = 6;
-export const PASSWORD_REQUIRED = 'Password is required';
-export const PASSWORD_TOO_SHORT = 'Password should be atleast 6 characters';
-export const RETYPE_REQUIRED = 'Confirm password is required';
-export const RETYPE_MISMATCH = 'Confirm password does not match';
+/**
+ * The reset's new password: the re-typed one may be a character longer, and
+ * then never matches. Its messages are checked again as the chemist types
+ * once a press has shown them.
+ */
+export const RESET_PASSWORD_RULES: NewPasswordRules = {
+  texts: {
+    passwordRequired: 'Password is required',
+    passwordTooShort: 'Password should be atleast 6 characters',
+    confirmRequired: 'Confirm password is required',
+    confirmMismatch: 'Confirm password does not match',
+  },
+  passwordMaxLength: 10,
+  confirmMaxLength: 11,
+  recheckAsTyped: true,
+};
 
 export function validateResetPhone(phone: string): string | null {
   if (phone.length === 0) return PHONE_REQUIRED;
   if (phone.length < PHONE_LENGTH) return RESET_PHONE_TOO_SHORT;
-  return null;
-}
-
-export function validateNewPassword(password: string): string | null {
-  if (password.length === 0) return PASSWORD_REQUIRED;
-  if (password.length < NEW_PASSWORD_MIN_LENGTH) return PASSWORD_TOO_SHORT;
-  return null;
-}
-
-/** Checked against the password field's current text, so an eleven-character re-type never matches. */
-export function validateRetypedPassword(retyped: string, password: string): string | null {
-  if (retyped.length === 0) return RETYPE_REQUIRED;
-  if (retyped !== password) return RETYPE_MISMATCH;
   return null;
 }

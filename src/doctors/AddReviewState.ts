@@ -5,7 +5,7 @@ import { nowTimestampText } from '@/data/dateTexts';
 import type { ReviewToSend } from '@/data/records/doctor';
 import { readChemistId } from '@/data/SessionStore';
 import { ReplyGuard } from '@/state/ReplyGuard';
-import type { MessageDialogs } from '@/state/screenUi';
+import type { MessageDialogs } from '@/ui/messageDialogs';
 
 export const REVIEW_SENT_MESSAGE = '✔ Review was sent successfully';
 export const REVIEW_SENT_MS = 2000;

@@ -20,7 +20,7 @@ import { applyFilterValue, applySortValue, doctorsFoundText, filterOptions, sort
 
 // "Appointment", in the legacy Bengali encoding.
 const TITLE = 'A¨vc‡qb‡g›U';
-export const SEARCH_HINT = 'Search by Doctors / Hospital / Specialty';
+export const DOCTOR_SEARCH_HINT = 'Search by Doctors / Hospital / Specialty';
 
 const openProfileOf = (row: DoctorRowMap) => openDoctorProfile(profileArgsFromRow(row));
 
@@ -94,7 +94,7 @@ export function AppointmentDoctorSearchScreen() {
           <TextInput
             value={searchText}
             onChangeText={onChangeText}
-            placeholder={SEARCH_HINT}
+            placeholder={DOCTOR_SEARCH_HINT}
             placeholderTextColor={Colors.grey500}
             returnKeyType="search"
             autoCorrect={false}

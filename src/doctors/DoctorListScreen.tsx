@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useController, useControllerRegistry, type ControllerRegistry } from '@/state/ControllerRegistry';
+import { useController } from '@/state/ControllerRegistry';
 import { goBack } from '@/navigation/navigation';
 import { AppText } from '@/ui/AppText';
 import { Colors, Fonts } from '@/ui/theme';
@@ -14,7 +14,7 @@ import { DoctorCardList } from './DoctorCardList';
 import { isBlankSearch, type DoctorRowMap } from './doctorList.helpers';
 import { DoctorListController } from './DoctorListController';
 import { openDoctorProfile } from './routes';
-import { SEARCH_HINT } from './AppointmentDoctorSearchScreen';
+import { DOCTOR_SEARCH_HINT } from './AppointmentDoctorSearchScreen';
 
 // "Take a consultation right now", in the legacy Bengali encoding.
 const TITLE = 'GB g~û‡Z© civgk© wbb';
@@ -27,9 +27,8 @@ const openProfileOf = (row: DoctorRowMap) => openDoctorProfile(profileArgsFromRo
  * Every doctor stays loaded: the doctor search tab sorts and filters from
  * that list, and an emptied one would leave it with nothing to show.
  */
-export function leaveDoctorList(registry: ControllerRegistry): void {
+export function leaveDoctorList(controller: DoctorListController): void {
   goBack();
-  const controller = registry.put(DoctorListController, () => new DoctorListController());
   controller.clearAppointmentSearchResults();
   void controller.searchDoctors('');
 }
@@ -41,7 +40,6 @@ export function leaveDoctorList(registry: ControllerRegistry): void {
  * cleared.
  */
 export const DoctorListScreen = observer(function DoctorListScreen() {
-  const registry = useControllerRegistry();
   const controller = useController(DoctorListController, () => new DoctorListController());
   const [searchText, setSearchText] = useState('');
 
@@ -53,13 +51,13 @@ export const DoctorListScreen = observer(function DoctorListScreen() {
   const rows = isBlankSearch(searchText) ? controller.shownDoctors : controller.searchResults;
   return (
     <View style={styles.page} testID="doctor_list.screen">
-      <DoctorAppBar title={TITLE} legacyTitle testID="doctor_list.bar" onBack={() => leaveDoctorList(registry)} />
+      <DoctorAppBar title={TITLE} legacyTitle testID="doctor_list.bar" onBack={() => leaveDoctorList(controller)} />
       <View style={styles.searchBox}>
         <MaterialIcons name="search" size={22} color={Colors.primary} />
         <TextInput
           value={searchText}
           onChangeText={onChangeText}
-          placeholder={SEARCH_HINT}
+          placeholder={DOCTOR_SEARCH_HINT}
           placeholderTextColor={Colors.grey500}
           autoCorrect={false}
           style={styles.input}

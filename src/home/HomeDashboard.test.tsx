@@ -16,7 +16,8 @@ import { ControllerRegistry, ControllerRegistryContext } from '@/state/Controlle
 import { DrawerFrame } from '@/ui/DrawerFrame';
 
 import { HomeAppBar } from './HomeAppBar';
-import { HomeDashboardState } from './HomeDashboardState';
+import { HomeDashboard } from './HomeDashboard';
+import { HomeDashboardState, type HomeDashboardServices } from './HomeDashboardState';
 import { HOME_SECTIONS, HomeSectionView } from './HomeSections';
 import { organSystemIcon, organSystemSpecialist, SPECIALIST_TITLES } from './homeTables';
 import { NewBrandDetailsDialog } from './NewBrandDetailsDialog';
@@ -49,9 +50,12 @@ interface Replies {
 }
 
 function homeState(replies: Replies = {}) {
-  const registry = new ControllerRegistry();
-  registry.put(DoctorListController, () => ({}) as DoctorListController);
-  const state = new HomeDashboardState({
+  const state = new HomeDashboardState(homeServices(replies));
+  return state;
+}
+
+function homeServices(replies: Replies = {}): HomeDashboardServices {
+  return {
     dataRepository: {
       fetchSliderPhotos: async () => replies.slides ?? slides,
       fetchOrganSystems: async () => replies.organs ?? organs,
@@ -60,11 +64,9 @@ function homeState(replies: Replies = {}) {
       fetchNewBrandSlides: async () => replies.brands ?? [brandRow],
       fetchPharmaNews: () => Promise.resolve(replies.news ?? [newsRow, newsWithoutPhoto]),
     } as unknown as DirectoryRepository,
-    registry,
     loadVideoPort: () => new Promise(() => undefined),
     afterFirstFrame: (run) => run(),
-  });
-  return state;
+  };
 }
 
 /** Every section of the column, without the list that spreads them over frames. */
@@ -283,5 +285,39 @@ describe('new medicine details', () => {
     expect(onClosed).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(600));
     expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('home dashboard', () => {
+  function dashboardIn(registry: ControllerRegistry) {
+    jest.spyOn(NotificationController.prototype, 'onRegistered').mockImplementation(() => undefined);
+    return render(
+      <SafeAreaProvider initialMetrics={SAFE_AREA}>
+        <ControllerRegistryContext.Provider value={registry}>
+          <HomeDashboard services={homeServices()} />
+        </ControllerRegistryContext.Provider>
+      </SafeAreaProvider>,
+    );
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps a doctor list controller that is registered already, and registers one when there is none', async () => {
+    const started = jest.spyOn(DoctorListController.prototype, 'onRegistered').mockImplementation(() => undefined);
+    const first = new ControllerRegistry();
+    const existing = new DoctorListController({} as never);
+    first.put(DoctorListController, () => existing);
+    started.mockClear();
+    const view = dashboardIn(first);
+    await act(async () => undefined);
+    expect(first.find(DoctorListController)).toBe(existing);
+    expect(started).not.toHaveBeenCalled();
+    view.unmount();
+
+    const second = new ControllerRegistry();
+    expect(second.has(DoctorListController)).toBe(false);
+    dashboardIn(second);
+    await act(async () => undefined);
+    expect(second.find(DoctorListController)).toBeInstanceOf(DoctorListController);
+    expect(started).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { NewBrandRow } from '@/data/records/newBrand';
+import { DoctorListController } from '@/doctors/DoctorListController';
 import { AppDrawerFrame } from '@/navigation/AppDrawerFrame';
+import { useController } from '@/state/ControllerRegistry';
 import { useScreenState } from '@/state/useScreenState';
 
 import { HomeAppBar } from './HomeAppBar';
@@ -18,6 +20,8 @@ import { NewBrandDetailsDialog } from './NewBrandDetailsDialog';
  * loading, or whose load failed, leaves the others as they are.
  */
 export const HomeDashboard = observer(function HomeDashboard({ services }: { services?: HomeDashboardServices }) {
+  // The doctor lists share one controller; the main shell has normally registered it already.
+  useController(DoctorListController, () => new DoctorListController());
   // Started before the first frame; the state is left behind with the view.
   const state = useScreenState(
     () => new HomeDashboardState(services),

@@ -4,10 +4,8 @@ import { DataRepository } from '@/data/DataRepository';
 import { DirectoryRepository } from '@/data/DirectoryRepository';
 import { NEW_BRAND_KEYS } from '@/data/records/newBrand';
 import { QueryClient } from '@/data/QueryClient';
-import { DoctorListController } from '@/doctors/DoctorListController';
 import type { HttpClient, HttpReply } from '@/platform/http/HttpClient';
 import { FakeVideoPlayer } from '@/platform/video/fake';
-import { ControllerRegistry } from '@/state/ControllerRegistry';
 
 import { HomeDashboardState } from './HomeDashboardState';
 
@@ -83,13 +81,11 @@ function dashboard(answers: Partial<Record<string, Answer>> = {}) {
     ...answers,
   } as Record<string, Answer>);
   const client = new QueryClient(endpoints, http);
-  const registry = new ControllerRegistry();
   const players: FakeVideoPlayer[] = [];
   let firstFrame: (() => void) | undefined;
   const state = new HomeDashboardState({
     dataRepository: new DataRepository(client),
     directoryRepository: new DirectoryRepository(client),
-    registry,
     loadVideoPort: async () => ({
       createVideoPlayer: (asset: number) => {
         const player = new FakeVideoPlayer(asset);
@@ -99,7 +95,7 @@ function dashboard(answers: Partial<Record<string, Answer>> = {}) {
     }),
     afterFirstFrame: (run) => (firstFrame = run),
   });
-  return { state, http, registry, players, drawFirstFrame: () => firstFrame?.() };
+  return { state, http, players, drawFirstFrame: () => firstFrame?.() };
 }
 
 afterAll(() => overrideSettings(undefined));
@@ -111,7 +107,6 @@ beforeAll(() => {
 let warn: jest.SpyInstance;
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(DoctorListController.prototype, 'onRegistered').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -154,23 +149,6 @@ describe('HomeDashboardState start', () => {
     expect(http.asked).toHaveLength(3);
     expect(players).toHaveLength(2);
     expect(state.newBrandRows).toHaveLength(2);
-  });
-
-  it('keeps a doctor list controller that is registered already, and registers one when there is none', () => {
-    const first = dashboard();
-    const existing = new DoctorListController({} as never);
-    first.registry.put(DoctorListController, () => existing);
-    const started = jest.mocked(DoctorListController.prototype.onRegistered);
-    started.mockClear();
-    first.state.startHomeDashboard();
-    expect(first.registry.find(DoctorListController)).toBe(existing);
-    expect(started).not.toHaveBeenCalled();
-
-    const second = dashboard();
-    expect(second.registry.has(DoctorListController)).toBe(false);
-    second.state.startHomeDashboard();
-    expect(second.registry.find(DoctorListController)).toBeInstanceOf(DoctorListController);
-    expect(started).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -8,9 +8,7 @@ import { DirectoryRepository } from '@/data/DirectoryRepository';
 import type { OrganSystem, SliderPhoto } from '@/data/records/medicine';
 import { NewBrandRow } from '@/data/records/newBrand';
 import type { SlideRow } from '@/data/records/slides';
-import { DoctorListController } from '@/doctors/DoctorListController';
 import type { VideoPlayer, VideoPort } from '@/platform/video/types';
-import { controllers as processControllers, type ControllerRegistry } from '@/state/ControllerRegistry';
 import { ReplyGuard } from '@/state/ReplyGuard';
 
 import {
@@ -65,7 +63,6 @@ export class IntroVideo {
 export interface HomeDashboardServices {
   dataRepository?: DataRepository;
   directoryRepository?: DirectoryRepository;
-  registry?: ControllerRegistry;
   /** The video port comes in its own chunk: the first screen does not wait for the video code. */
   loadVideoPort?: () => Promise<Pick<VideoPort, 'createVideoPlayer'>>;
   /** Runs the callback once the first frame has been drawn. */
@@ -110,23 +107,20 @@ export class HomeDashboardState {
 
   private started = false;
   private readonly replies = new ReplyGuard();
-  private readonly registry: ControllerRegistry;
   private readonly loadVideoPort: () => Promise<Pick<VideoPort, 'createVideoPlayer'>>;
   private readonly afterFirstFrame: (run: () => void) => void;
 
   constructor({
     dataRepository = new DataRepository(),
     directoryRepository = new DirectoryRepository(),
-    registry = processControllers,
     loadVideoPort = loadVideoPortLazily,
     afterFirstFrame = afterNextPaint,
   }: HomeDashboardServices = {}) {
     this.dataRepository = dataRepository;
     this.directoryRepository = directoryRepository;
-    this.registry = registry;
     this.loadVideoPort = loadVideoPort;
     this.afterFirstFrame = afterFirstFrame;
-    makeAutoObservable<HomeDashboardState, 'started' | 'replies' | 'registry' | 'loadVideoPort' | 'afterFirstFrame'>(this, {
+    makeAutoObservable<HomeDashboardState, 'started' | 'replies' | 'loadVideoPort' | 'afterFirstFrame'>(this, {
       directoryRepository: false,
       dataRepository: false,
       // The rows are shown as they came; only the lists themselves change.
@@ -146,7 +140,6 @@ export class HomeDashboardState {
       locationServicePages: false,
       started: false,
       replies: false,
-      registry: false,
       loadVideoPort: false,
       afterFirstFrame: false,
     });
@@ -161,8 +154,6 @@ export class HomeDashboardState {
     void this.loadHomeNewBrands();
     void this.loadHomeOrganSystems();
     void this.loadHomeNews();
-    // The doctor lists share one controller; the main shell has normally registered it already.
-    this.registry.put(DoctorListController, () => new DoctorListController());
     this.makeIntroVideoPlayers();
   }
 

@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SEARCH_HINT } from '@/medicine/searchHint';
 import { AppText } from '@/ui/AppText';
 
 import { HomeColors } from './homeColors';
 import { openSearch } from './homeDoors';
-
-export const SEARCH_HINT = 'Search by Drugs / Diseases / Doctors';
 
 /**
  * Looks like the search field but only opens the search screen: the typing

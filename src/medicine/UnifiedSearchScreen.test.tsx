@@ -6,7 +6,7 @@ import { openDoctorProfile } from '@/doctors/routes';
 import { pushPage } from '@/navigation/navigation';
 import { FakeSpeechRecognizer } from '@/platform/speechRecognition/fake';
 import { FakeTextToSpeech } from '@/platform/textToSpeech/fake';
-import { ControllerRegistry } from '@/state/ControllerRegistry';
+import { ControllerRegistry, ControllerRegistryContext } from '@/state/ControllerRegistry';
 
 import { DiseaseSearchController, DoctorSearchController, DrugSearchController } from './SearchControllers';
 import type { SearchRow } from './searchMatching';
@@ -43,7 +43,11 @@ function show(options: { serverDrugs?: SearchRow[] } = {}) {
   registry.put(DrugSearchController, () => new DrugSearchController({ fetchAllDrugRows: async () => drugs, searchDrugs }));
   registry.put(DiseaseSearchController, () => new DiseaseSearchController({ fetchAllDiseaseRows: async () => diseases, searchDiseases: async () => [] }));
   registry.put(DoctorSearchController, () => new DoctorSearchController({ fetchOnlineDoctors: async () => doctors, searchOnlineDoctors: async () => [] }));
-  render(<UnifiedSearchScreen registry={registry} voice={{ speechRecognizer: new FakeSpeechRecognizer(), textToSpeech: new FakeTextToSpeech() }} />);
+  render(
+    <ControllerRegistryContext.Provider value={registry}>
+      <UnifiedSearchScreen voice={{ speechRecognizer: new FakeSpeechRecognizer(), textToSpeech: new FakeTextToSpeech() }} />
+    </ControllerRegistryContext.Provider>,
+  );
   return { searchDrugs };
 }
 

@@ -6,7 +6,6 @@ import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, useWindowDimen
 import { openDoctorProfile } from '@/doctors/routes';
 import { speechRecognizer } from '@/platform/speechRecognition';
 import { createTextToSpeech } from '@/platform/textToSpeech';
-import { controllers, type ControllerRegistry } from '@/state/ControllerRegistry';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText, BengaliText } from '@/ui/AppText';
 import { Colors, Fonts } from '@/ui/theme';
@@ -19,12 +18,13 @@ import { MedicineColors } from './medicineColors';
 import { brandSummaryOfDrugRow, monographOfDrugRow, shownText } from './monograph';
 import { openDiseaseDetails, openGenericDetails } from './routes';
 import { SearchDiseaseCard, SearchDoctorCard, SearchDrugCard } from './SearchCards';
+import { SEARCH_HINT } from './searchHint';
 import type { SearchRow } from './searchMatching';
+import { useSearchControllers } from './searchScreenControllers';
 import { UnifiedSearchState, type VoiceServices } from './UnifiedSearchState';
 
 /** "Medicines, diseases and doctors search", in the legacy encoding. */
 export const SEARCH_TITLE = 'Ilya, †ivM I Wv³vi mvP©';
-export const SEARCH_HINT = 'Search by Drugs / Diseases / Doctors';
 
 const idOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : 0);
 
@@ -227,10 +227,11 @@ const SearchField = observer(function SearchField({ state }: { state: UnifiedSea
  * searches all three at once and the sections show what each found. The
  * rows live in the search controllers, which outlive the screen.
  */
-export function UnifiedSearchScreen({ voice, registry = controllers }: { voice?: VoiceServices; registry?: ControllerRegistry }) {
+export function UnifiedSearchScreen({ voice }: { voice?: VoiceServices }) {
   const { height } = useWindowDimensions();
+  const searchControllers = useSearchControllers();
   const state = useScreenState(
-    () => new UnifiedSearchState(registry, voice ?? { speechRecognizer, textToSpeech: createTextToSpeech() }),
+    () => new UnifiedSearchState(searchControllers, voice ?? { speechRecognizer, textToSpeech: createTextToSpeech() }),
   );
   return (
     <View style={styles.page} testID="search.screen">

@@ -11,13 +11,15 @@ const diseases = [{ DiseaseNameEn: 'Migraine' }];
 function setUp() {
   const registry = new ControllerRegistry();
   const nothing = jest.fn(async () => []);
-  registry.put(DrugSearchController, () => new DrugSearchController({ fetchAllDrugRows: async () => drugs, searchDrugs: nothing }));
-  registry.put(DiseaseSearchController, () => new DiseaseSearchController({ fetchAllDiseaseRows: async () => diseases, searchDiseases: nothing }));
-  registry.put(DoctorSearchController, () => new DoctorSearchController({ fetchOnlineDoctors: async () => [], searchOnlineDoctors: nothing }));
+  const searchControllers = {
+    drugs: registry.put(DrugSearchController, () => new DrugSearchController({ fetchAllDrugRows: async () => drugs, searchDrugs: nothing })),
+    diseases: registry.put(DiseaseSearchController, () => new DiseaseSearchController({ fetchAllDiseaseRows: async () => diseases, searchDiseases: nothing })),
+    doctors: registry.put(DoctorSearchController, () => new DoctorSearchController({ fetchOnlineDoctors: async () => [], searchOnlineDoctors: nothing })),
+  };
   const recognizer = new FakeSpeechRecognizer();
   const speech = new FakeTextToSpeech();
-  const state = new UnifiedSearchState(registry, { speechRecognizer: recognizer, textToSpeech: speech });
-  return { state, recognizer, speech, registry };
+  const state = new UnifiedSearchState(searchControllers, { speechRecognizer: recognizer, textToSpeech: speech });
+  return { state, recognizer, speech, searchControllers };
 }
 
 async function settled() {
@@ -44,10 +46,10 @@ describe('typing and clearing', () => {
   });
 
   it('finds the controllers registered before it, so a later screen shows what they hold', async () => {
-    const { state, registry } = setUp();
+    const { state, searchControllers } = setUp();
     await settled();
     state.typed('migraine');
-    const later = new UnifiedSearchState(registry, { speechRecognizer: new FakeSpeechRecognizer(), textToSpeech: new FakeTextToSpeech() });
+    const later = new UnifiedSearchState(searchControllers, { speechRecognizer: new FakeSpeechRecognizer(), textToSpeech: new FakeTextToSpeech() });
     expect(later.fieldText).toBe('');
     expect(later.controllers.diseases.results).toEqual(diseases);
   });

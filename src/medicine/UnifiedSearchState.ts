@@ -4,10 +4,9 @@ import { log } from '@/config/log';
 // The types alone: the recogniser itself is handed in by the screen.
 import { wordsOf, type RecognitionResult, type SpeechRecognizer, type UnavailableReason } from '@/platform/speechRecognition/types';
 import type { TextToSpeech } from '@/platform/textToSpeech/types';
-import type { ControllerRegistry } from '@/state/ControllerRegistry';
 import { ReplyGuard } from '@/state/ReplyGuard';
 
-import { searchControllers, type SearchControllers } from './searchScreenControllers';
+import type { SearchControllers } from './searchScreenControllers';
 
 /** What the listening dialog tells the chemist when the device cannot listen. */
 export const VOICE_UNAVAILABLE_MESSAGES: Record<UnavailableReason, string> = {
@@ -42,10 +41,10 @@ export class UnifiedSearchState {
   readonly controllers: SearchControllers;
 
   constructor(
-    registry: ControllerRegistry,
+    controllers: SearchControllers,
     private readonly voice: VoiceServices,
   ) {
-    this.controllers = searchControllers(registry);
+    this.controllers = controllers;
     makeObservable<UnifiedSearchState, 'onAvailability' | 'onRecognitionError'>(this, {
       fieldText: observable,
       queryText: observable,

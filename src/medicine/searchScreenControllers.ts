@@ -1,5 +1,5 @@
 import { DataRepository } from '@/data/DataRepository';
-import { controllers, type ControllerRegistry } from '@/state/ControllerRegistry';
+import { useController } from '@/state/ControllerRegistry';
 
 import { DiseaseSearchController, DoctorSearchController, DrugSearchController } from './SearchControllers';
 
@@ -14,10 +14,10 @@ export interface SearchControllers {
  * (each with a repository of its own, and its rows' load started then) and
  * found by type from then on.
  */
-export function searchControllers(registry: ControllerRegistry = controllers): SearchControllers {
+export function useSearchControllers(): SearchControllers {
   return {
-    drugs: registry.put(DrugSearchController, () => new DrugSearchController(new DataRepository())),
-    diseases: registry.put(DiseaseSearchController, () => new DiseaseSearchController(new DataRepository())),
-    doctors: registry.put(DoctorSearchController, () => new DoctorSearchController(new DataRepository())),
+    drugs: useController(DrugSearchController, () => new DrugSearchController(new DataRepository())),
+    diseases: useController(DiseaseSearchController, () => new DiseaseSearchController(new DataRepository())),
+    doctors: useController(DoctorSearchController, () => new DoctorSearchController(new DataRepository())),
   };
 }
