@@ -84,8 +84,9 @@ describe('the medicine reference against the local server', () => {
       'SELECT * FROM (SELECT d.*, ROW_NUMBER() OVER (PARTITION BY DDrugID ORDER BY BrandName) as ROW_NUMBER FROM VWDrug d) VWDrug WHERE ROW_NUMBER = 1 ORDER BY BrandName ASC',
     );
     expect(requests[1].query).toBe(requests[0].query);
-    // The local server takes a few seconds for this select over the whole drug view.
-  }, 30_000);
+    // The whole drug view twice (about 24 MB each), decoded as the app decodes
+    // it: seconds on an idle machine, far longer beside every other suite.
+  }, 120_000);
 
   it('gives every disease by English name in both shapes', async () => {
     const client = server.client();

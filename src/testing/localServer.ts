@@ -40,7 +40,11 @@ export function startLocalServerForFile() {
     fault: (fault: Record<string, unknown>) => handle.control('POST', 'faults', fault),
   };
   beforeAll(async () => {
-    server = await startServer({ port: 0, host: '127.0.0.1' });
+    // These tests are about the app's reads and writes, not the server's time
+    // limit (its own tests cover that): on a test machine busy with every
+    // other suite, the 24 MB drug list can take longer than a developer's
+    // server allows a statement.
+    server = await startServer({ port: 0, host: '127.0.0.1', statementLimitMs: 60000 });
   });
   afterAll(async () => {
     await server?.close();
