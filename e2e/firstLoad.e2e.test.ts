@@ -52,7 +52,7 @@ describe('the first load in the browser', () => {
     const fonts = requests.filter(isFont).map(fileName);
     // Latin regular text, the splash's Bengali slogan and the icons; no bold, no Fira.
     expect(fonts.map((name) => name.split('.')[0]).sort()).toEqual(['MaterialIcons', 'NotoSansBengali_400Regular', 'OpenSans_400Regular']);
-    expect(requests.filter(isScreenChunk)).toEqual([]);
+    expect(requests.filter(isScreenChunk).map(fileName)).toEqual([]);
 
     await welcome.start(page);
     await waitForScreen(page, registration.screen);
