@@ -15,7 +15,7 @@ import { BENCH_PORT, BENCH_URL, loadSizes, minimalApp, sameLibrariesApp, webBuil
  * First load: every byte the page fetches until the welcome page (signed
  * out) and the home page (signed in) are idle, lazy chunks, fonts, pictures
  * and the server's replies included, each counted gzipped as a server that
- * compresses would send it; beside a minimal Expo app and an app importing
+ * compresses would send it (a reply from the browser's own cache not at all); beside a minimal Expo app and an app importing
  * the same libraries the way the app does, both built in the run.
  *
  * Cold start: from opening the app with a signed-in session to the first
@@ -93,6 +93,10 @@ async function fetchedUntilIdle(url: string, signedIn: boolean, ready: string, f
       if (STREAMS.has(response.request().resourceType())) return;
       const body = await response.body().catch(() => undefined);
       if (!body) return;
+      // A reply the browser took from its own cache (a file named by two
+      // font rules, asked for by the second) crossed no network: nothing sent.
+      const sent = await response.request().sizes().catch(() => undefined);
+      if (sent && sent.responseBodySize <= 0 && body.length > 0) return;
       const size = Math.min(body.length, gzipSync(body).length);
       fetched.total += size;
       fetched.requests += 1;

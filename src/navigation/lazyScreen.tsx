@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
+import { isChemistSignedIn } from '@/data/SessionStore';
 import { Colors } from '@/ui/theme';
 
 import type { RouteName } from './navigation';
@@ -15,13 +16,42 @@ function ScreenCodeSpinner() {
   );
 }
 
-// Every chunk a lazy screen stands on. They are fetched in the background as
-// soon as the app has started, not only when a screen is first drawn: the
-// browser gives one host a handful of connections, and while the server holds
-// that many replies back (a slow or hung network) a chunk asked for only at
-// the first tap would wait behind them, leaving the page on its spinner.
+// Every chunk a lazy screen stands on. They are fetched in the background,
+// not only when a screen is first drawn: the browser gives one host a
+// handful of connections, and while the server holds that many replies back
+// (a slow or hung network) a chunk asked for only at the first tap would
+// wait behind them, leaving the page on its spinner.
+//
+// When: a start with a chemist signed in goes from the splash to home, whose
+// reads may be the ones held back, so the chunks are fetched at once, during
+// the splash. A signed-out start ends on the welcome page, which reads
+// nothing from the server; no page that reads can open before the chemist
+// first touches the page or types, so in the browser the chunks wait for
+// that and the welcome page loads without them.
 const fetchedChunks = new Set<() => Promise<unknown>>();
 let waiting: (() => Promise<unknown>)[] = [];
+let browserReady: Promise<void> | undefined;
+
+const INTERACTIONS = ['pointerdown', 'touchstart', 'keydown'] as const;
+
+function firstInteraction(): Promise<void> {
+  return new Promise((resolve) => {
+    const release = () => {
+      for (const kind of INTERACTIONS) window.removeEventListener(kind, release, true);
+      resolve();
+    };
+    // Caught on the way down, so the fetch starts before the tap's own work.
+    for (const kind of INTERACTIONS) window.addEventListener(kind, release, true);
+  });
+}
+
+/** When the browser may fetch the chunks: at once for a signed-in start, else at the first touch or key. */
+function whenTheBrowserMayFetch(): Promise<void> {
+  return isChemistSignedIn().then(
+    (signedIn) => (signedIn ? undefined : firstInteraction()),
+    () => undefined,
+  );
+}
 
 function fetchInBackground(load: () => Promise<unknown>): void {
   if (fetchedChunks.has(load)) return;
@@ -29,11 +59,14 @@ function fetchInBackground(load: () => Promise<unknown>): void {
   waiting.push(load);
   if (waiting.length > 1) return;
   // After the tables have been read, so the first road is drawn first.
-  setTimeout(() => {
-    const loads = waiting;
-    waiting = [];
-    for (const loader of loads) loader().catch(() => undefined);
-  }, 0);
+  const fetchSoon = () =>
+    setTimeout(() => {
+      const loads = waiting;
+      waiting = [];
+      for (const loader of loads) loader().catch(() => undefined);
+    }, 0);
+  if (Platform.OS !== 'web') fetchSoon();
+  else void (browserReady ??= whenTheBrowserMayFetch()).then(fetchSoon);
 }
 
 /**

@@ -1,6 +1,5 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
 import { useColorScheme } from 'react-native';
@@ -10,8 +9,8 @@ import { DrawerContentContext } from '@/navigation/AppDrawerFrame';
 import { navigationRef, type AppRoutes } from '@/navigation/navigation';
 import { InAppNoticeHost } from '@/platform/localNotifications/InAppNoticeHost';
 import type { RouteEntry } from '@/navigation/screenTypes';
+import { useAppFonts } from '@/platform/fonts';
 import { KeyboardRoot } from '@/platform/keyboard';
-import { appFonts } from '@/ui/fonts';
 import { OverlayHost } from '@/ui/OverlayHost';
 import { Colors, primarySwatch } from '@/ui/theme';
 
@@ -53,8 +52,7 @@ function allScreens() {
 
 export function RootApp() {
   const scheme = useColorScheme();
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  if (!fontsLoaded && !fontError) return null;
+  if (!useAppFonts()) return null;
 
   return (
     <SafeAreaProvider>

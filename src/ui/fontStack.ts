@@ -8,3 +8,8 @@
 export function fontStack(face: string, _fallback: string): string {
   return face;
 }
+
+/** Android has no list to stand a face behind another in; a face keeps its name. */
+export function fallbackFamily(face: string): string {
+  return face;
+}

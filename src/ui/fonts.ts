@@ -20,3 +20,19 @@ export const appFonts = {
   [FontFaces.fira]: FiraSans_400Regular,
   [FontFaces.firaBold]: FiraSans_700Bold,
 };
+
+/**
+ * The characters a Bengali face is asked for when it stands in behind
+ * another face: the Bengali block (the taka sign with it), the dandas, the
+ * joiners that steer conjuncts and the dotted circle a lone vowel sign is
+ * drawn on.
+ */
+export const BENGALI_RANGE = 'U+0964-0965, U+0980-09FF, U+200C-200D, U+25CC';
+
+/** The faces whose fallback use is for Bengali letters only. */
+export const bengaliFaces: ReadonlySet<string> = new Set([
+  FontFaces.bengali,
+  FontFaces.bengaliBold,
+  FontFaces.legacyBengali,
+  FontFaces.legacyBengaliBold,
+]);

@@ -1,0 +1,61 @@
+import type { Page, Request } from 'playwright-core';
+
+import { waitForScreen } from './pages/app';
+import { registration } from './pages/registration';
+import { welcome } from './pages/welcome';
+import { openApp, type AppPage } from './support/browser';
+import { freshServerForEachTest } from './support/lifecycle';
+
+let app: AppPage | undefined;
+
+freshServerForEachTest();
+
+const fileName = (request: Request) => decodeURIComponent(new URL(request.url()).pathname).split('/').pop() ?? '';
+const isFont = (request: Request) => request.resourceType() === 'font';
+const isScreenChunk = (request: Request) => /\/_expo\/static\/js\/web\/screenTable-[^/]+\.js$/.test(request.url());
+
+/** Starts the app afresh and notes every request it sends from then on. */
+async function restartWatching(page: Page): Promise<Request[]> {
+  const requests: Request[] = [];
+  page.on('request', (request) => requests.push(request));
+  await page.reload({ waitUntil: 'commit' });
+  return requests;
+}
+
+/** Until nothing has been asked for over `quietMs`. */
+async function settle(page: Page, requests: Request[], quietMs = 1500): Promise<void> {
+  for (let seen = -1; seen !== requests.length; ) {
+    seen = requests.length;
+    await page.waitForTimeout(quietMs);
+  }
+}
+
+describe('the first load in the browser', () => {
+  it('shows the splash and the welcome page while no font file arrives', async () => {
+    app = await openApp();
+    const { page } = app;
+    await welcome.waitFor(page);
+    // Font files asked for from now on are never answered.
+    await page.route(/\.ttf(\?|$)/, () => undefined);
+    await restartWatching(page);
+    await waitForScreen(page, 'splash.view', 3000);
+    await waitForScreen(page, welcome.screen, 5000);
+  });
+
+  it('fetches only the faces the splash and the welcome page draw, each once, and the screens\' code at the first tap', async () => {
+    app = await openApp();
+    const { page } = app;
+    await welcome.waitFor(page);
+    const requests = await restartWatching(page);
+    await welcome.waitFor(page);
+    await settle(page, requests);
+    const fonts = requests.filter(isFont).map(fileName);
+    // Latin regular text, the splash's Bengali slogan and the icons; no bold, no Fira.
+    expect(fonts.map((name) => name.split('.')[0]).sort()).toEqual(['MaterialIcons', 'NotoSansBengali_400Regular', 'OpenSans_400Regular']);
+    expect(requests.filter(isScreenChunk).map(fileName)).toEqual([]);
+
+    await welcome.start(page);
+    await waitForScreen(page, registration.screen);
+    expect(requests.filter(isScreenChunk).length).toBeGreaterThan(0);
+  });
+});
