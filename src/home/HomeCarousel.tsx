@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
 import type { SliderPhoto } from '@/data/records/medicine';
@@ -79,10 +80,32 @@ class CarouselMotion {
 }
 
 /**
+ * Whether the screen holding the carousel is the one in view. A screen
+ * opened over home (the search, a monograph) leaves home mounted under it,
+ * and slides moving there would take the phone's time from the screen on
+ * top. Outside a navigator (a test rendering home alone) it is in view.
+ */
+function useShownScreen(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    const offFocus = navigation.addListener('focus', () => setShown(true));
+    const offBlur = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return shown;
+}
+
+/**
  * The slides, moving on by themselves every 3 s and by a swipe. After the
  * last slide it goes on to the first, forwards: a copy of the first slide
  * stands after the last, and the row jumps back once the copy is in view.
- * The timer lives with the carousel, so none outlives home.
+ * The timer lives with the carousel, so none outlives home, and it stops
+ * while another screen covers home.
  */
 export function HomeCarousel({ photos, width, height }: { photos: SliderPhoto[]; width: number; height: number }) {
   const count = photos.length;
@@ -91,14 +114,17 @@ export function HomeCarousel({ photos, width, height }: { photos: SliderPhoto[];
 
   useEffect(() => motion.fit(count, width), [motion, count, width]);
 
+  const inView = useShownScreen();
+
+  useEffect(() => () => motion.stop(), [motion]);
+
+  // A move under way when home is covered ends where it was going (within a
+  // second), so the row never stands between two slides.
   useEffect(() => {
-    if (count < 2) return;
+    if (count < 2 || !inView) return;
     const timer = setInterval(() => motion.tick(), AUTO_PLAY_MS);
-    return () => {
-      clearInterval(timer);
-      motion.stop();
-    };
-  }, [motion, count]);
+    return () => clearInterval(timer);
+  }, [motion, count, inView]);
 
   if (count === 0) return <View style={{ width, height }} testID="home.carousel.empty" />;
 

@@ -38,7 +38,11 @@ export const HomeDashboard = observer(function HomeDashboard({ services }: { ser
           data={HOME_SECTIONS}
           keyExtractor={(section) => section}
           renderItem={({ item }) => <HomeSectionView section={item} state={state} onOpenBrand={setOpenBrand} />}
-          initialNumToRender={5}
+          // The whole column in the first pass: it is the first screen of a
+          // start, and on a slow phone each further pass waits for the last
+          // one's layout and the list's batching timer, so the bottom rows of
+          // home came more than a second after the top ones.
+          initialNumToRender={HOME_SECTIONS.length}
           maxToRenderPerBatch={3}
           windowSize={9}
           contentContainerStyle={styles.column}

@@ -31,9 +31,10 @@ export const HomeVideoTile = observer(function HomeVideoTile({
   onPress: () => void;
   testID: string;
 }) {
+  // The tile shows the player's first frame and nothing that moves with it:
+  // it follows only the player's readiness, not each time update the web
+  // player sends four times a second, even paused and under another screen.
   const ready = intro?.initialised === true;
-  // Follows the player's changes, as the dashboard does.
-  void intro?.changes;
   return (
     <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" testID={testID}>
       {intro?.player ? (

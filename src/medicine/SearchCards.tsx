@@ -4,73 +4,143 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { apiEndpoints } from '@/data/appQueryClient';
-import { FOUR_MORE_STARS } from '@/doctors/StarRating';
-import { AppText, BengaliText } from '@/ui/AppText';
+import { withoutDirectionalControls } from '@/ui/bidi';
+import { legacyBengaliToUnicode } from '@/ui/legacyBengali';
+import { Colors, Fonts, withAlpha } from '@/ui/theme';
 
-import { dosageFormIcon } from './dosageFormIcons';
-import { DosageFormImage } from './DosageFormImage';
+import { dosageFormIcon, type DosageFormIcon } from './dosageFormIcons';
 import { MedicineColors } from './medicineColors';
 import { shownText } from './monograph';
 import type { SearchRow } from './searchMatching';
-import { Colors, withAlpha } from '@/ui/theme';
 
 // A tapped card hands its row back; the screen decides what it opens.
 type OnRow = (row: SearchRow) => void;
 
+/**
+ * What a card shows of its row, worked out once per row: a keystroke that
+ * brings a row back onto the screen draws it again from these texts, with
+ * no conversion of the legacy Bengali and no look-up of its icon.
+ */
+function textsOf<T>(cache: WeakMap<SearchRow, T>, row: SearchRow, make: (row: SearchRow) => T): T {
+  let texts = cache.get(row);
+  if (texts === undefined) {
+    texts = make(row);
+    cache.set(row, texts);
+  }
+  return texts;
+}
+
+const latinText = (value: unknown) => withoutDirectionalControls(shownText(value));
+
+interface DiseaseTexts {
+  name: string;
+  bengaliName: string;
+  description: string;
+}
+
+const diseaseTexts = new WeakMap<SearchRow, DiseaseTexts>();
+
+function diseaseTextsOf(row: SearchRow): DiseaseTexts {
+  return textsOf(diseaseTexts, row, () => ({
+    name: latinText(row.DiseaseNameEn),
+    bengaliName: withoutDirectionalControls(legacyBengaliToUnicode(shownText(row.DiseaseNameBn))),
+    description: latinText(row.DiseaseDescEn),
+  }));
+}
+
+// The cards are drawn many at a time as the chemist types, so they use plain
+// texts whose styles carry the app's faces (what `AppText` and `BengaliText`
+// would pick), with the nested parts inheriting the title's.
 export const SearchDiseaseCard = memo(function SearchDiseaseCard({ row, onOpen, testID }: { row: SearchRow; onOpen: OnRow; testID: string }) {
+  const texts = diseaseTextsOf(row);
   return (
     <Pressable onPress={() => onOpen(row)} style={styles.card} testID={testID} accessibilityRole="button">
-      <Text numberOfLines={2}>
-        <AppText style={styles.title} testID={`${testID}.name`}>
-          {shownText(row.DiseaseNameEn)}
-        </AppText>
-        <AppText style={styles.title}>{' ('}</AppText>
-        <BengaliText form="legacy" style={styles.bengaliName}>
-          {shownText(row.DiseaseNameBn)}
-        </BengaliText>
-        <AppText style={styles.title}>)</AppText>
+      <Text numberOfLines={2} style={styles.title}>
+        <Text testID={`${testID}.name`}>{texts.name}</Text>
+        {' ('}
+        <Text style={styles.bengaliName}>{texts.bengaliName}</Text>
+        {')'}
       </Text>
-      <AppText style={styles.detail} numberOfLines={3} ellipsizeMode="tail">
-        {shownText(row.DiseaseDescEn)}
-      </AppText>
+      <Text style={styles.detail} numberOfLines={3} ellipsizeMode="tail">
+        {texts.description}
+      </Text>
     </Pressable>
   );
 });
+
+interface DrugTexts {
+  title: string;
+  detail: string;
+  icon: DosageFormIcon | null;
+  iconStyle: { width: number; height: number } | undefined;
+}
+
+const drugTexts = new WeakMap<SearchRow, DrugTexts>();
+// One style per icon size, shared by every card.
+const iconStyles = new Map<number, { width: number; height: number }>();
+
+function iconStyleOf(size: number): { width: number; height: number } {
+  let style = iconStyles.get(size);
+  if (style === undefined) {
+    style = { width: size, height: size };
+    iconStyles.set(size, style);
+  }
+  return style;
+}
+
+function drugTextsOf(row: SearchRow): DrugTexts {
+  return textsOf(drugTexts, row, () => {
+    const brand = shownText(row.BrandName);
+    const strength = shownText(row.Strength);
+    const form = shownText(row.DosageForm);
+    const icon = dosageFormIcon(form, 20);
+    return {
+      title: withoutDirectionalControls(`${brand} ${strength} (${form})`),
+      detail: withoutDirectionalControls(`${brand} ${strength} (${shownText(row.DGenericNameEn)}) is manufactured by ${shownText(row.Company)}`),
+      icon,
+      iconStyle: icon ? iconStyleOf(icon.size) : undefined,
+    };
+  });
+}
 
 export const SearchDrugCard = memo(function SearchDrugCard({ row, onOpen, testID }: { row: SearchRow; onOpen: OnRow; testID: string }) {
-  const brand = shownText(row.BrandName);
-  const strength = shownText(row.Strength);
-  const form = shownText(row.DosageForm);
+  const texts = drugTextsOf(row);
   return (
-    <Pressable onPress={() => onOpen(row)} style={[styles.card, styles.drugCard]} testID={testID} accessibilityRole="button">
+    <Pressable onPress={() => onOpen(row)} style={styles.drugCard} testID={testID} accessibilityRole="button">
       <View style={styles.iconBadge}>
-        <DosageFormImage icon={dosageFormIcon(form, 20)} testID={`${testID}.icon`} />
+        {texts.icon ? (
+          <Image
+            source={texts.icon.source}
+            style={texts.iconStyle}
+            resizeMode="contain"
+            testID={`${testID}.icon`}
+            accessibilityLabel={texts.icon.asset}
+          />
+        ) : null}
       </View>
       <View style={styles.drugTexts}>
-        <AppText style={styles.title} testID={`${testID}.name`}>
-          {`${brand} ${strength} (${form})`}
-        </AppText>
-        <AppText style={styles.detail}>
-          {`${brand} ${strength} (${shownText(row.DGenericNameEn)}) is manufactured by ${shownText(row.Company)}`}
-        </AppText>
+        <Text style={styles.title} testID={`${testID}.name`}>
+          {texts.title}
+        </Text>
+        <Text style={styles.detail}>{texts.detail}</Text>
       </View>
     </Pressable>
   );
 });
 
-/** Five read-only stars showing a rating out of five, as two lines of glyphs (see `StarRating`). */
+// The icon font's star, five times: one line of text per colour (see `StarRating`).
+const starGlyph = MaterialIcons.glyphMap.star;
+const FIVE_STARS = (typeof starGlyph === 'number' ? String.fromCodePoint(starGlyph) : starGlyph).repeat(5);
+
+/** Five read-only stars showing a rating out of five, as two lines of glyphs. */
 function RatingStars({ rating }: { rating: number }) {
   const value = Math.min(5, Math.max(0, Number.isFinite(rating) ? rating : 0));
   return (
     <View style={styles.stars} pointerEvents="none" accessibilityLabel={`${value} out of 5`}>
-      <MaterialIcons name="star" size={20} color={MedicineColors.white} style={[styles.starLine, styles.starOutline]}>
-        {FOUR_MORE_STARS}
-      </MaterialIcons>
+      <Text style={styles.starOutline}>{FIVE_STARS}</Text>
       {value > 0 ? (
         <View style={[styles.starFill, { width: 20 * value }]}>
-          <MaterialIcons name="star" size={20} color={MedicineColors.starFilled} style={styles.starLine}>
-            {FOUR_MORE_STARS}
-          </MaterialIcons>
+          <Text style={styles.starFilled}>{FIVE_STARS}</Text>
         </View>
       ) : null}
     </View>
@@ -83,41 +153,62 @@ export function doctorPictureUrl(row: SearchRow): string {
   return apiEndpoints().uploadedImageUrl(typeof path === 'string' ? path : null);
 }
 
+interface DoctorTexts {
+  picture: string;
+  pictureSource: { uri: string };
+  online: boolean;
+  name: string;
+  speciality: string;
+  rating: number;
+}
+
+const doctorTexts = new WeakMap<SearchRow, DoctorTexts>();
+
+function doctorTextsOf(row: SearchRow): DoctorTexts {
+  return textsOf(doctorTexts, row, () => ({
+    picture: doctorPictureUrl(row),
+    pictureSource: { uri: doctorPictureUrl(row) },
+    online: row.IsOnline === true,
+    name: row.DoctorName == null ? 'No Name' : latinText(row.DoctorName),
+    speciality: row.SpecialityName == null ? 'Doctor Speciality' : latinText(row.SpecialityName),
+    rating: typeof row.Rating === 'number' ? row.Rating : 0,
+  }));
+}
+
 export const SearchDoctorCard = memo(function SearchDoctorCard({ row, onOpen, testID }: { row: SearchRow; onOpen: OnRow; testID: string }) {
-  const picture = doctorPictureUrl(row);
-  const online = row.IsOnline === true;
-  const name = row.DoctorName == null ? 'No Name' : shownText(row.DoctorName);
-  const speciality = row.SpecialityName == null ? 'Doctor Speciality' : shownText(row.SpecialityName);
-  const rating = typeof row.Rating === 'number' ? row.Rating : 0;
+  const { picture, pictureSource, online, name, speciality, rating } = doctorTextsOf(row);
   return (
     <Pressable onPress={() => onOpen(row)} style={styles.doctorCard} testID={testID} accessibilityRole="button">
       <View style={styles.pictureFrame}>
         {picture === '' ? (
           <Image source={require('../../assets/default.jpg')} style={styles.picture} testID={`${testID}.default_picture`} />
         ) : (
-          <NetworkImage source={{ uri: picture }} style={styles.picture} cachePolicy="memory-disk" testID={`${testID}.picture`} />
+          <NetworkImage source={pictureSource} style={styles.picture} cachePolicy="memory-disk" testID={`${testID}.picture`} />
         )}
         <View style={styles.statusPill}>
-          <AppText style={[styles.status, { color: online ? MedicineColors.online : MedicineColors.offline }]} testID={`${testID}.status`}>
+          <Text style={online ? styles.statusOnline : styles.statusOffline} testID={`${testID}.status`}>
             {online ? 'Online' : 'Offline'}
-          </AppText>
+          </Text>
         </View>
       </View>
-      <AppText style={styles.doctorName} numberOfLines={1} ellipsizeMode="clip" testID={`${testID}.name`}>
+      <Text style={styles.doctorName} numberOfLines={1} ellipsizeMode="clip" testID={`${testID}.name`}>
         {name}
-      </AppText>
+      </Text>
       <View style={styles.specialityPill}>
-        <AppText style={styles.speciality} numberOfLines={1}>
+        <Text style={styles.speciality} numberOfLines={1}>
           {speciality}
-        </AppText>
+        </Text>
       </View>
       <RatingStars rating={rating} />
-      <Pressable onPress={() => onOpen(row)} style={styles.details} testID={`${testID}.details`} accessibilityRole="button">
-        <AppText style={styles.detailsText}>Details</AppText>
-      </Pressable>
+      {/* Part of the card: a tap here opens what the card opens. */}
+      <View style={styles.details} testID={`${testID}.details`} accessibilityRole="button">
+        <Text style={styles.detailsText}>Details</Text>
+      </View>
     </Pressable>
   );
 });
+
+const starLine = { fontFamily: MaterialIcons.getFontFamily(), fontSize: 20, width: 100, height: 20, lineHeight: 20 } as const;
 
 const styles = StyleSheet.create({
   card: {
@@ -129,7 +220,17 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     boxShadow: `0px 2px 6px ${MedicineColors.lightBlueShadow}`,
   },
-  drugCard: { flexDirection: 'row', alignItems: 'center' },
+  drugCard: {
+    backgroundColor: MedicineColors.white,
+    marginHorizontal: 10,
+    marginVertical: 4,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    boxShadow: `0px 2px 6px ${MedicineColors.lightBlueShadow}`,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   iconBadge: {
     width: 28,
     height: 28,
@@ -141,9 +242,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   drugTexts: { flex: 1 },
-  title: { fontSize: 13, fontWeight: '500', color: MedicineColors.brand },
-  bengaliName: { fontSize: 15, color: MedicineColors.brand },
-  detail: { fontSize: 12, color: MedicineColors.grey, marginTop: 2 },
+  title: { fontFamily: Fonts.latin, fontSize: 13, fontWeight: '500', color: MedicineColors.brand },
+  bengaliName: { fontFamily: Fonts.legacyBengali, fontSize: 15, fontWeight: 'normal' },
+  detail: { fontFamily: Fonts.latin, fontSize: 12, color: MedicineColors.grey, marginTop: 2 },
   doctorCard: {
     width: 120,
     marginHorizontal: 5,
@@ -168,14 +269,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  status: { fontSize: 10 },
-  doctorName: { fontSize: 11, fontWeight: 'bold', color: MedicineColors.brand, textAlign: 'center', marginTop: 4, paddingHorizontal: 4 },
+  statusOnline: { fontFamily: Fonts.latin, fontSize: 10, color: MedicineColors.online },
+  statusOffline: { fontFamily: Fonts.latin, fontSize: 10, color: MedicineColors.offline },
+  doctorName: { fontFamily: Fonts.latinBold, fontSize: 11, fontWeight: 'bold', color: MedicineColors.brand, textAlign: 'center', marginTop: 4, paddingHorizontal: 4 },
   specialityPill: { backgroundColor: MedicineColors.brand, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1, marginTop: 3, maxWidth: 110 },
-  speciality: { fontSize: 10, color: MedicineColors.nearWhite },
+  speciality: { fontFamily: Fonts.latin, fontSize: 10, color: MedicineColors.nearWhite },
   stars: { flexDirection: 'row', width: 100, height: 20, marginTop: 3 },
-  starLine: { width: 100, height: 20, lineHeight: 20 },
-  starOutline: { textShadowColor: withAlpha(Colors.black, 0.35), textShadowRadius: 1 },
+  starOutline: {
+    ...starLine,
+    color: MedicineColors.white,
+    textShadowColor: withAlpha(Colors.black, 0.35),
+    textShadowRadius: 1,
+  },
+  starFilled: { ...starLine, color: MedicineColors.starFilled },
   starFill: { position: 'absolute', left: 0, top: 0, height: 20, overflow: 'hidden' },
   details: { backgroundColor: MedicineColors.brand, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 2, marginTop: 4 },
-  detailsText: { fontSize: 11, color: MedicineColors.nearWhite },
+  detailsText: { fontFamily: Fonts.latin, fontSize: 11, color: MedicineColors.nearWhite },
 });

@@ -29,7 +29,9 @@ jest.mock('@/navigation/navigation', () => ({
 }));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return { useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]) };
+  const { NavigationContext } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  // Home's carousel asks its screen whether it is in view; outside a navigator it is.
+  return { NavigationContext, useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]) };
 });
 
 // The four other pages, each counting how often it is started.
