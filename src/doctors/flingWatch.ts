@@ -1,0 +1,72 @@
+/**
+ * Whether a list is being flung, from its scroll offsets over time, and a
+ * queue of work that waits for the list to settle. A card built during a
+ * fling is scrolled away before anyone reads it; building it then costs the
+ * frames that make the fling smooth on a slow phone.
+ */
+export class FlingWatch {
+  private lastOffset: number | undefined;
+  private lastTime = 0;
+  private fast = false;
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly waiting = new Set<() => void>();
+  private draining = false;
+
+  constructor(
+    /** Pixels per millisecond above which the list counts as flung. */
+    private readonly fastSpeed = 3,
+    /** How long the list must stay still, or slow, to count as settled. */
+    private readonly settleMs = 120,
+    private readonly nextFrame: (run: () => void) => void = (run) => requestAnimationFrame(run),
+  ) {}
+
+  get isFlung(): boolean {
+    return this.fast;
+  }
+
+  /** A scroll event: the list's offset at a time, both from the same clock. */
+  scrolled(offset: number, time: number): void {
+    const quick =
+      this.lastOffset !== undefined && time > this.lastTime && Math.abs(offset - this.lastOffset) / (time - this.lastTime) > this.fastSpeed;
+    this.lastOffset = offset;
+    this.lastTime = time;
+    // A list slowing down after a fling settles when its timer runs out.
+    if (!quick) return;
+    this.fast = true;
+    clearTimeout(this.settleTimer);
+    this.settleTimer = setTimeout(() => this.settle(), this.settleMs);
+  }
+
+  /**
+   * Runs `work` once the list has settled, one piece of waiting work a frame
+   * so that the cards in view are built over a few frames, not in one long
+   * one. Returns a cancel for work that is no longer wanted.
+   */
+  whenSettled(work: () => void): () => void {
+    this.waiting.add(work);
+    return () => this.waiting.delete(work);
+  }
+
+  dispose(): void {
+    clearTimeout(this.settleTimer);
+    this.waiting.clear();
+  }
+
+  private settle(): void {
+    this.fast = false;
+    this.lastOffset = undefined;
+    if (!this.draining) this.drain();
+  }
+
+  private drain(): void {
+    const next = this.fast ? undefined : this.waiting.values().next();
+    if (!next || next.done) {
+      this.draining = false;
+      return;
+    }
+    this.draining = true;
+    this.waiting.delete(next.value);
+    next.value();
+    this.nextFrame(() => this.drain());
+  }
+}
