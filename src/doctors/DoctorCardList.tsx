@@ -34,14 +34,14 @@ interface CellProps {
 
 /**
  * One of the list's slots, showing the card at `index` in its place. A slot
- * is handed the next card when its own leaves the drawn stretch, so a fling
- * moves a few slots instead of making and dropping views. While the list is
- * flung a slot shows the outline of a card it has not built yet, and builds
- * it when the list settles.
+ * is handed the next card when its own leaves the drawn stretch, so a
+ * scroll moves a few slots instead of making and dropping views. A slot
+ * handed a card as a fling ends shows its outline until its turn to be
+ * built comes.
  */
 const DoctorSlot = memo(function DoctorSlot({ row, index, watch, showOnlineBadge, onOpenDetails }: CellProps) {
-  const [builtRow, setBuiltRow] = useState<DoctorRowMap | undefined>(() => (watch.isFlung ? undefined : row));
-  const built = builtRow === row || !watch.isFlung;
+  const [builtRow, setBuiltRow] = useState<DoctorRowMap | undefined>(() => (watch.defersWork ? undefined : row));
+  const built = builtRow === row || !watch.defersWork;
   // A slot handed a card while the list is still is built at once.
   if (built && builtRow !== row) setBuiltRow(row);
   useEffect(() => (built ? undefined : watch.whenSettled(() => setBuiltRow(row))), [built, row, watch]);
@@ -58,9 +58,10 @@ const DoctorSlot = memo(function DoctorSlot({ row, index, watch, showOnlineBadge
  * drawn in their places, and a list of 5,000 doctors opens and scrolls like
  * a short one. The general-purpose lists measured here cost a slow phone a
  * visible stall every few frames of a fling; this one redraws only when a
- * card comes into or goes out of the drawn stretch, and a fling shows the
- * cards it passes as outlines, building the ones it stops on. It is held
- * while a page covers it (a profile opened from it).
+ * card comes into or goes out of the drawn stretch, draws nothing new while
+ * flung, and shows the cards a fling stops on as outlines first, building
+ * them one a frame. It is held while a page covers it (a profile opened
+ * from it).
  */
 export function DoctorCardList({ rows, showOnlineBadge, onOpenDetails, testID }: DoctorCardListProps) {
   const [watch] = useState(() => new FlingWatch());
@@ -81,13 +82,16 @@ export function DoctorCardList({ rows, showOnlineBadge, onOpenDetails, testID }:
     [rows.length],
   );
   useEffect(() => place(offset.current, viewHeight), [place, viewHeight]);
+  useEffect(() => watch.onSettle(() => place(offset.current, viewHeight)), [watch, place, viewHeight]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const top = event.nativeEvent.contentOffset.y;
       watch.scrolled(top, Date.now());
       offset.current = top;
-      place(top, viewHeight);
+      // A flung list draws nothing new until it settles: any card drawn
+      // meanwhile would be gone before it is seen, at the cost of frames.
+      if (!watch.isFlung) place(top, viewHeight);
     },
     [watch, place, viewHeight],
   );

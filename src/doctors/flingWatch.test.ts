@@ -48,13 +48,39 @@ describe('FlingWatch', () => {
     const cancel = watch.whenSettled(() => done.push('b'));
     watch.whenSettled(() => done.push('c'));
     cancel();
-    expect(done).toEqual([]);
+    expect(frames).toHaveLength(0);
     jest.advanceTimersByTime(120);
+    expect(done).toEqual([]);
+    runFrame();
     expect(done).toEqual(['a']);
     runFrame();
     expect(done).toEqual(['a', 'c']);
+    expect(watch.defersWork).toBe(true);
     runFrame();
     expect(frames).toHaveLength(0);
+    expect(watch.defersWork).toBe(false);
+  });
+
+  it('tells its listeners when the list settles, before the waiting work runs', () => {
+    const events: string[] = [];
+    watch.onSettle(() => events.push('settled'));
+    watch.scrolled(0, 1000);
+    watch.scrolled(600, 1016);
+    watch.whenSettled(() => events.push('work'));
+    jest.advanceTimersByTime(120);
+    expect(events).toEqual(['settled']);
+    expect(watch.isFlung).toBe(false);
+    expect(watch.defersWork).toBe(true);
+    runFrame();
+    expect(events).toEqual(['settled', 'work']);
+  });
+
+  it('runs work asked for while the list is still on the next frame', () => {
+    const done: string[] = [];
+    watch.whenSettled(() => done.push('a'));
+    expect(done).toEqual([]);
+    runFrame();
+    expect(done).toEqual(['a']);
   });
 
   it('holds the rest of the waiting work while a new fling runs', () => {
@@ -63,11 +89,15 @@ describe('FlingWatch', () => {
     watch.scrolled(600, 1016);
     ['a', 'b', 'c'].forEach((name) => watch.whenSettled(() => done.push(name)));
     jest.advanceTimersByTime(120);
+    runFrame();
+    expect(done).toEqual(['a']);
     watch.scrolled(1200, 2000);
     watch.scrolled(1800, 2016);
     runFrame();
     expect(done).toEqual(['a']);
+    expect(frames).toHaveLength(0);
     jest.advanceTimersByTime(120);
+    runFrame();
     expect(done).toEqual(['a', 'b']);
     runFrame();
     expect(done).toEqual(['a', 'b', 'c']);

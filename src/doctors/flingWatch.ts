@@ -8,9 +8,12 @@ export class FlingWatch {
   private lastOffset: number | undefined;
   private lastTime = 0;
   private fast = false;
+  /** From a fling's end until the work it left waiting is done. */
+  private catchingUp = false;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly waiting = new Set<() => void>();
-  private draining = false;
+  private readonly settleListeners = new Set<() => void>();
+  private frameAsked = false;
 
   constructor(
     /** Pixels per millisecond above which the list counts as flung. */
@@ -22,6 +25,11 @@ export class FlingWatch {
 
   get isFlung(): boolean {
     return this.fast;
+  }
+
+  /** While flung, and while the cards a fling stopped on are still being built one by one. */
+  get defersWork(): boolean {
+    return this.fast || this.catchingUp;
   }
 
   /** A scroll event: the list's offset at a time, both from the same clock. */
@@ -37,6 +45,12 @@ export class FlingWatch {
     this.settleTimer = setTimeout(() => this.settle(), this.settleMs);
   }
 
+  /** Calls `listener` each time the list settles after a fling. */
+  onSettle(listener: () => void): () => void {
+    this.settleListeners.add(listener);
+    return () => this.settleListeners.delete(listener);
+  }
+
   /**
    * Runs `work` once the list has settled, one piece of waiting work a frame
    * so that the cards in view are built over a few frames, not in one long
@@ -44,29 +58,40 @@ export class FlingWatch {
    */
   whenSettled(work: () => void): () => void {
     this.waiting.add(work);
+    if (!this.fast) this.askFrame();
     return () => this.waiting.delete(work);
   }
 
   dispose(): void {
     clearTimeout(this.settleTimer);
     this.waiting.clear();
+    this.settleListeners.clear();
   }
 
   private settle(): void {
     this.fast = false;
+    this.catchingUp = true;
     this.lastOffset = undefined;
-    if (!this.draining) this.drain();
+    this.settleListeners.forEach((listener) => listener());
+    this.askFrame();
   }
 
-  private drain(): void {
-    const next = this.fast ? undefined : this.waiting.values().next();
-    if (!next || next.done) {
-      this.draining = false;
+  private askFrame(): void {
+    if (this.frameAsked) return;
+    this.frameAsked = true;
+    this.nextFrame(() => this.runOne());
+  }
+
+  private runOne(): void {
+    this.frameAsked = false;
+    if (this.fast) return;
+    const next = this.waiting.values().next();
+    if (next.done) {
+      this.catchingUp = false;
       return;
     }
-    this.draining = true;
     this.waiting.delete(next.value);
     next.value();
-    this.nextFrame(() => this.drain());
+    this.askFrame();
   }
 }
