@@ -5,8 +5,8 @@ describe('the cards a list draws', () => {
   it.each([
     ['at the top: the view and the next view', 0, 20, { first: 0, last: 5 }],
     ['half way down a card: a view back, two on', 1004, 20, { first: 7, last: 16 }],
-    ['near the end: no index past the last card', 1900, 20, { first: 15, last: 19 }],
-    ['past the end (a list that shrank under the view)', 9000, 20, { first: 19, last: 19 }],
+    ['at the end: no index past the last card', 1708, 20, { first: 14, last: 19 }],
+    ['past the end (a list that shrank under the view): the cards at its end', 9000, 20, { first: 14, last: 19 }],
     ['a list shorter than the view', 0, 2, { first: 0, last: 1 }],
   ])('%s', (_case, top, count, expected) => {
     expect(cardsInView(top, 300, count, 100, 4)).toEqual(expected);
