@@ -38,10 +38,23 @@ afterEach(() => {
 });
 
 describe('the doctor card list', () => {
+  it('builds a card a scroll brings in the next frame, not in the scroll', () => {
+    scrollTo(0, 0);
+    scrollTo(3 * DOCTOR_CARD_HEIGHT, 1000);
+    const outlined = outlines();
+    expect(outlined).toBeGreaterThan(0);
+    runFrame();
+    expect(outlines()).toBe(outlined - 1);
+  });
+
   it('draws the cards in and near the view, and moves them along with a slow scroll', () => {
     expect(names()).toContain('Dr. 1');
     expect(names()).not.toContain('Dr. 40');
-    for (let top = 0, at = 0; top <= 40 * DOCTOR_CARD_HEIGHT; top += 200, at += 1000) scrollTo(top, at);
+    for (let top = 0, at = 0; top <= 40 * DOCTOR_CARD_HEIGHT; top += 200, at += 1000) {
+      scrollTo(top, at);
+      // A card a scroll brings shows as an outline until the next frame builds it.
+      while (frames.length > 0) runFrame();
+    }
     expect(names()).toContain('Dr. 41');
     expect(names()).not.toContain('Dr. 1');
     expect(outlines()).toBe(0);

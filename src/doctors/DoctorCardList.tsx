@@ -36,13 +36,13 @@ interface CellProps {
  * One of the list's slots, showing the card at `index` in its place. A slot
  * is handed the next card when its own leaves the drawn stretch, so a
  * scroll moves a few slots instead of making and dropping views. A slot
- * handed a card as a fling ends shows its outline until its turn to be
- * built comes.
+ * handed a card by a scroll, or as a fling ends, shows its outline until its
+ * turn to be built comes, one card a frame.
  */
 const DoctorSlot = memo(function DoctorSlot({ row, index, watch, showOnlineBadge, onOpenDetails }: CellProps) {
   const [builtRow, setBuiltRow] = useState<DoctorRowMap | undefined>(() => (watch.defersWork ? undefined : row));
   const built = builtRow === row || !watch.defersWork;
-  // A slot handed a card while the list is still is built at once.
+  // A slot handed a card while the list stands still (new rows) is built at once.
   if (built && builtRow !== row) setBuiltRow(row);
   useEffect(() => (built ? undefined : watch.whenSettled(() => setBuiltRow(row))), [built, row, watch]);
   return (

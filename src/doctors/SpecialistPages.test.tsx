@@ -48,6 +48,8 @@ function namesWhileScrolling(listId: string): string[] {
   for (let top = 0, time = 0; top < 40 * 240; top += 300, time += 1000) {
     jest.setSystemTime(time);
     fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: top }, contentSize: { width: 390, height: 40 * 240 }, layoutMeasurement: { width: 390, height: 700 } } });
+    // The cards a scroll brings are built in the frames after it.
+    act(() => jest.advanceTimersByTime(1000));
     names().forEach((name) => seen.add(name));
   }
   return [...seen];

@@ -24,6 +24,18 @@ describe('FlingWatch', () => {
     expect(watch.isFlung).toBe(true);
   });
 
+  it('defers work while the list moves at all, until it has been still for the settle time', () => {
+    expect(watch.defersWork).toBe(false);
+    watch.scrolled(0, 1000);
+    watch.scrolled(10, 1016);
+    expect(watch.isFlung).toBe(false);
+    expect(watch.defersWork).toBe(true);
+    jest.advanceTimersByTime(119);
+    expect(watch.defersWork).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(watch.defersWork).toBe(false);
+  });
+
   it('takes the first offset after a rest as a start, not as a jump from the last', () => {
     watch.scrolled(0, 1000);
     watch.scrolled(5000, 9000);

@@ -8,6 +8,9 @@ export class FlingWatch {
   private lastOffset: number | undefined;
   private lastTime = 0;
   private fast = false;
+  /** From any scroll until the list has been still for the settle time. */
+  private moving = false;
+  private stillTimer: ReturnType<typeof setTimeout> | undefined;
   /** From a fling's end until the work it left waiting is done. */
   private catchingUp = false;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
@@ -27,9 +30,13 @@ export class FlingWatch {
     return this.fast;
   }
 
-  /** While flung, and while the cards a fling stopped on are still being built one by one. */
+  /**
+   * While the list moves, and while the cards a fling stopped on are still
+   * being built one by one: a card that scrolls into view then is built in
+   * a frame of its own, not in the frame of the scroll that brought it.
+   */
   get defersWork(): boolean {
-    return this.fast || this.catchingUp;
+    return this.fast || this.moving || this.catchingUp;
   }
 
   /** A scroll event: the list's offset at a time, both from the same clock. */
@@ -38,6 +45,11 @@ export class FlingWatch {
       this.lastOffset !== undefined && time > this.lastTime && Math.abs(offset - this.lastOffset) / (time - this.lastTime) > this.fastSpeed;
     this.lastOffset = offset;
     this.lastTime = time;
+    this.moving = true;
+    clearTimeout(this.stillTimer);
+    this.stillTimer = setTimeout(() => {
+      this.moving = false;
+    }, this.settleMs);
     // A list slowing down after a fling settles when its timer runs out.
     if (!quick) return;
     this.fast = true;
@@ -64,6 +76,7 @@ export class FlingWatch {
 
   dispose(): void {
     clearTimeout(this.settleTimer);
+    clearTimeout(this.stillTimer);
     this.waiting.clear();
     this.settleListeners.clear();
   }
