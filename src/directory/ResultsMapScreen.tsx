@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DirectoryRepository } from '@/data/DirectoryRepository';
 import { pushPage } from '@/navigation/navigation';
-import { MapView } from '@/platform/maps';
+import { MapView, preloadMapView } from '@/platform/maps';
 import { useScreenState } from '@/state/useScreenState';
 
 import type { MapPageServices } from './devicePosition';
@@ -18,6 +18,8 @@ const ResultsMapView = observer(function ResultsMapView({ state }: { state: Resu
   // Every change of the page's state redraws it, the end of the wait too,
   // even when the map is showing already.
   const { info, records, loading } = state;
+  // The map's code comes while the facilities are on their way, not after them.
+  useEffect(preloadMapView, []);
   // The icon is read as the page draws: it changes nothing on arrival.
   const icon = state.markerIcon;
   const markers = useMemo(

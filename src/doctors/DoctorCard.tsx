@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shownText } from '@/data/recordFields';
-import { AppText, BengaliText } from '@/ui/AppText';
-import { Colors, dropShadow, withAlpha } from '@/ui/theme';
+import { withoutDirectionalControls } from '@/ui/bidi';
+import { Colors, dropShadow, Fonts, withAlpha } from '@/ui/theme';
 
 import {
   experienceLine,
@@ -30,6 +30,7 @@ const CARD_MARGIN = 6;
 const ONLINE = Colors.green;
 const OFFLINE = Colors.redAccent;
 const MUTED = Colors.cardMutedText;
+const BADGE = { flexDirection: 'row', alignItems: 'center', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 } as const;
 
 interface DoctorCardProps {
   row: DoctorRowMap;
@@ -39,30 +40,32 @@ interface DoctorCardProps {
   onOpenDetails?: (row: DoctorRowMap) => void;
 }
 
+/*
+ * A card is built for every few hundred pixels of a fling, so it keeps its
+ * cost down: plain texts with their font in the stylesheet (no style merged
+ * per render), one pressable for the details bar and its arrow, and no
+ * closures or style objects made as it draws.
+ */
 function textOf(value: unknown): string {
-  return shownText(value);
+  return withoutDirectionalControls(shownText(value));
 }
 
 /** The taka sign is a Bengali letter: the Latin face has no glyph for it. */
 function FeeLine({ fee }: { fee: unknown }) {
   const amount = feeAmount(fee);
   return (
-    <AppText style={styles.fee} testID="doctor_card.fee" accessibilityLabel={feeText(fee)}>
+    <Text style={styles.fee} testID="doctor_card.fee" accessibilityLabel={feeText(fee)}>
       {amount}
-      {amount === '' ? null : (
-        <BengaliText form="unicode" style={styles.fee}>
-          {` ${TAKA}`}
-        </BengaliText>
-      )}
-    </AppText>
+      {amount === '' ? null : <Text style={styles.taka}>{` ${TAKA}`}</Text>}
+    </Text>
   );
 }
 
 function OnlineBadge({ online }: { online: boolean }) {
   return (
-    <View style={[styles.badge, { backgroundColor: online ? ONLINE : OFFLINE }]} testID="doctor_card.badge">
+    <View style={online ? styles.badgeOnline : styles.badgeOffline} testID="doctor_card.badge">
       <MaterialIcons name={online ? 'check-circle' : 'clear'} size={14} color={Colors.white} />
-      <AppText style={styles.badgeText}>{online ? 'Online' : 'Offline'}</AppText>
+      <Text style={styles.badgeText}>{online ? 'Online' : 'Offline'}</Text>
     </View>
   );
 }
@@ -70,12 +73,11 @@ function OnlineBadge({ online }: { online: boolean }) {
 /** One doctor of the doctor lists: fee, picture, speciality, name, experience, rating, workplace. */
 export const DoctorCard = memo(function DoctorCard({ row, showOnlineBadge = false, onOpenDetails }: DoctorCardProps) {
   const picture = pictureAddress(row.ProfilePicture);
-  const open = onOpenDetails ? () => onOpenDetails(row) : undefined;
   return (
     <View style={styles.card} testID="doctor_card">
       <View style={styles.header}>
         <View>
-          <AppText style={styles.caption}>Consultation Fees</AppText>
+          <Text style={styles.caption}>Consultation Fees</Text>
           <FeeLine fee={row.ConsultationFeeOnline} />
         </View>
         {showOnlineBadge ? <OnlineBadge online={isOnlineRow(row)} /> : null}
@@ -83,7 +85,7 @@ export const DoctorCard = memo(function DoctorCard({ row, showOnlineBadge = fals
       <View style={styles.body}>
         <View style={styles.left}>
           <Image
-            source={picture === '' ? DEFAULT_DOCTOR_PICTURE : { uri: picture }}
+            source={picture === '' ? DEFAULT_DOCTOR_PICTURE : picture}
             placeholder={DEFAULT_DOCTOR_PICTURE}
             cachePolicy="memory-disk"
             recyclingKey={picture}
@@ -92,53 +94,65 @@ export const DoctorCard = memo(function DoctorCard({ row, showOnlineBadge = fals
             testID="doctor_card.picture"
           />
           <View style={styles.speciality}>
-            <AppText style={styles.specialityText} numberOfLines={2} testID="doctor_card.speciality">
+            <Text style={styles.specialityText} numberOfLines={2} testID="doctor_card.speciality">
               {textOf(row.SpecialityName)}
-            </AppText>
+            </Text>
           </View>
         </View>
         <View style={styles.right}>
-          <AppText style={styles.name} numberOfLines={1} testID="doctor_card.name">
+          <Text style={styles.name} numberOfLines={1} testID="doctor_card.name">
             {textOf(row.DoctorName)}
-          </AppText>
-          <AppText style={styles.line} numberOfLines={1} testID="doctor_card.qualification">
-            {qualificationLine(row)}
-          </AppText>
+          </Text>
+          <Text style={styles.line} numberOfLines={1} testID="doctor_card.qualification">
+            {withoutDirectionalControls(qualificationLine(row))}
+          </Text>
           <View style={styles.facts}>
             <View style={styles.fact}>
-              <AppText style={styles.factValue} testID="doctor_card.experience">
+              <Text style={styles.factValue} testID="doctor_card.experience">
                 {experienceLine(row)}
-              </AppText>
-              <AppText style={styles.caption}>Total Experience</AppText>
+              </Text>
+              <Text style={styles.caption}>Total Experience</Text>
             </View>
             <View style={styles.fact}>
-              <AppText style={styles.factValue} testID="doctor_card.rating">
+              <Text style={styles.factValue} testID="doctor_card.rating">
                 {realText(row.Rating)}
-              </AppText>
+              </Text>
               <StarRating rating={starRating(row.Rating)} size={14} testID="doctor_card.stars" />
             </View>
           </View>
-          <AppText style={styles.line} numberOfLines={1} testID="doctor_card.workplace">
+          <Text style={styles.line} numberOfLines={1} testID="doctor_card.workplace">
             {textOf(row.WorkingPlace)}
-          </AppText>
-          <AppText style={styles.caption}>Working in</AppText>
+          </Text>
+          <Text style={styles.caption}>Working in</Text>
         </View>
       </View>
-      <Pressable
-        style={styles.footer}
-        onPress={open}
-        disabled={!open}
-        testID="doctor_card.details"
-        accessibilityRole="button"
-      >
-        <AppText style={styles.footerText}>See Doctor&apos;s Details</AppText>
-        <Pressable onPress={open} disabled={!open} style={styles.arrow} testID="doctor_card.details_arrow" hitSlop={8}>
-          <MaterialIcons name="arrow-forward-ios" size={16} color={Colors.white} />
-        </Pressable>
-      </Pressable>
+      <DetailsBar row={row} onOpenDetails={onOpenDetails} />
     </View>
   );
 });
+
+/** Where a card will be: its outline only, drawn while the list is flung past it. */
+export function DoctorCardOutline() {
+  return <View style={styles.outline} testID="doctor_card.outline" />;
+}
+
+/** The bar and its arrow are one button: a tap on either opens the details. */
+function DetailsBar({ row, onOpenDetails }: { row: DoctorRowMap; onOpenDetails?: (row: DoctorRowMap) => void }) {
+  return (
+    <Pressable
+      style={styles.footer}
+      onPress={onOpenDetails ? () => onOpenDetails(row) : undefined}
+      disabled={!onOpenDetails}
+      testID="doctor_card.details"
+      accessibilityRole="button"
+    >
+      <Text style={styles.footerText}>See Doctor&apos;s Details</Text>
+      <View style={styles.arrow} testID="doctor_card.details_arrow">
+        <MaterialIcons name="arrow-forward-ios" size={16} color={Colors.white} />
+      </View>
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   card: {
@@ -150,6 +164,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: dropShadow(0, 1, 4, withAlpha(Colors.black, 0.18)),
   },
+  outline: {
+    height: DOCTOR_CARD_HEIGHT - 2 * CARD_MARGIN,
+    marginVertical: CARD_MARGIN,
+    marginHorizontal: 10,
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+  },
   header: {
     height: 50,
     flexDirection: 'row',
@@ -158,21 +179,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     backgroundColor: Colors.cardTint,
   },
-  caption: { fontSize: 11, color: MUTED },
-  fee: { fontSize: 16, fontWeight: 'bold', color: Colors.primary },
-  badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { color: Colors.white, fontSize: 12, marginLeft: 4 },
+  caption: { fontFamily: Fonts.latin, fontSize: 11, color: MUTED },
+  fee: { fontFamily: Fonts.latinBold, fontSize: 16, fontWeight: 'bold', color: Colors.primary },
+  taka: { fontFamily: Fonts.bengaliBold },
+  badgeOnline: { ...BADGE, backgroundColor: ONLINE },
+  badgeOffline: { ...BADGE, backgroundColor: OFFLINE },
+  badgeText: { fontFamily: Fonts.latin, color: Colors.white, fontSize: 12, marginLeft: 4 },
   body: { flex: 1, flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
   left: { width: 92, alignItems: 'center' },
   picture: { width: 70, height: 70, borderRadius: 35, backgroundColor: Colors.page },
   speciality: { marginTop: 6, backgroundColor: Colors.primary, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2 },
-  specialityText: { color: Colors.white, fontSize: 10, textAlign: 'center' },
+  specialityText: { fontFamily: Fonts.latin, color: Colors.white, fontSize: 10, textAlign: 'center' },
   right: { flex: 1, paddingLeft: 8 },
-  name: { fontSize: 16, fontWeight: 'bold', color: Colors.primary },
-  line: { fontSize: 13, color: Colors.darkGrey, marginTop: 2 },
+  name: { fontFamily: Fonts.latinBold, fontSize: 16, fontWeight: 'bold', color: Colors.primary },
+  line: { fontFamily: Fonts.latin, fontSize: 13, color: Colors.darkGrey, marginTop: 2 },
   facts: { flexDirection: 'row', marginTop: 6, marginBottom: 4 },
   fact: { flex: 1 },
-  factValue: { fontSize: 14, fontWeight: 'bold', color: Colors.darkGrey },
+  factValue: { fontFamily: Fonts.latinBold, fontSize: 14, fontWeight: 'bold', color: Colors.darkGrey },
   footer: {
     height: 40,
     flexDirection: 'row',
@@ -181,6 +204,6 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
     backgroundColor: Colors.primary,
   },
-  footerText: { color: Colors.white, fontSize: 14 },
+  footerText: { fontFamily: Fonts.latin, color: Colors.white, fontSize: 14 },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

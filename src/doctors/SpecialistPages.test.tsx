@@ -40,6 +40,21 @@ function loadedController(rows: DoctorRowMap[], online: DoctorRowMap[] = []) {
 
 const names = () => screen.queryAllByTestId('doctor_card.name').map((n) => n.props.children);
 
+/** The names of every card the list draws as it is scrolled slowly from top to bottom, in list order. */
+function namesWhileScrolling(listId: string): string[] {
+  const list = screen.getByTestId(listId);
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+  const seen = new Set<string>(names());
+  for (let top = 0, time = 0; top < 40 * 240; top += 300, time += 1000) {
+    jest.setSystemTime(time);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: top }, contentSize: { width: 390, height: 40 * 240 }, layoutMeasurement: { width: 390, height: 700 } } });
+    // The cards a scroll brings are built in the frames after it.
+    act(() => jest.advanceTimersByTime(1000));
+    names().forEach((name) => seen.add(name));
+  }
+  return [...seen];
+}
+
 beforeEach(() => {
   setUpApp();
   jest.clearAllMocks();
@@ -67,8 +82,13 @@ describe('SpecialistDoctorListScreen', () => {
   it('lists the doctors on show, whatever the title', async () => {
     const { registry } = loadedController(Array.from({ length: 40 }, (_, i) => doctor(i + 1)));
     await renderWithRegistry(<SpecialistDoctorListScreen title="wkï we‡klÁ" />, registry);
-    expect(names()).toHaveLength(40);
     expect(names()[0]).toBe('Dr. 1');
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      expect(namesWhileScrolling('speciality_doctors.list')).toEqual(Array.from({ length: 40 }, (_, i) => `Dr. ${i + 1}`));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('after the search tab filtered to its female doctors, lists those same doctors', async () => {

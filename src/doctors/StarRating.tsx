@@ -21,15 +21,15 @@ export const FOUR_MORE_STARS = (typeof glyph === 'number' ? String.fromCodePoint
  */
 export function StarRating({ rating, size = 16, testID }: { rating: number; size?: number; testID?: string }) {
   const value = Math.min(5, Math.max(0, Number.isFinite(rating) ? rating : 0));
-  const line = { lineHeight: size, height: size };
+  const sized = stylesOfSize(size);
   return (
-    <View style={[styles.row, { width: size * 5, height: size }]} pointerEvents="none" testID={testID} accessibilityLabel={`${value} out of 5`}>
-      <MaterialIcons name="star" size={size} color={EMPTY} style={line}>
+    <View style={sized.row} pointerEvents="none" testID={testID} accessibilityLabel={`${value} out of 5`}>
+      <MaterialIcons name="star" size={size} color={EMPTY} style={sized.line}>
         {FOUR_MORE_STARS}
       </MaterialIcons>
       {value > 0 ? (
-        <View style={[styles.fill, { width: size * value, height: size }]}>
-          <MaterialIcons name="star" size={size} color={FILLED} style={[line, { width: size * 5 }]}>
+        <View style={[sized.fill, { width: size * value }]}>
+          <MaterialIcons name="star" size={size} color={FILLED} style={sized.filledLine}>
             {FOUR_MORE_STARS}
           </MaterialIcons>
         </View>
@@ -38,7 +38,20 @@ export function StarRating({ rating, size = 16, testID }: { rating: number; size
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', overflow: 'hidden' },
-  fill: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
-});
+// The stars come in a size or two; their styles are made once per size, not per card drawn.
+const bySize = new Map<number, ReturnType<typeof makeStyles>>();
+
+function makeStyles(size: number) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', overflow: 'hidden', width: size * 5, height: size },
+    fill: { position: 'absolute', left: 0, top: 0, overflow: 'hidden', height: size },
+    line: { lineHeight: size, height: size },
+    filledLine: { lineHeight: size, height: size, width: size * 5 },
+  });
+}
+
+function stylesOfSize(size: number) {
+  let styles = bySize.get(size);
+  if (!styles) bySize.set(size, (styles = makeStyles(size)));
+  return styles;
+}

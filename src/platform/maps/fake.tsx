@@ -64,6 +64,9 @@ export const fakeAssetIcon: MarkerIcon = { kind: 'asset', asset: 1, uri: 'marker
 export const loadMarkerIcon: LoadMarkerIcon = (asset, size) =>
   new Promise((resolve, reject) => fakeMaps.iconLoads.push({ asset, size, resolve, reject }));
 
+/** The fake map has no code to fetch. */
+export function preloadMapView(): void {}
+
 export function MapView(props: MapViewProps) {
   useEffect(() => {
     fakeMaps.record(props);

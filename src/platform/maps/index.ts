@@ -1,9 +1,10 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement } from 'react';
 import { Image } from 'react-native';
 
 import { log } from '@/config/log';
 import { nativeServiceSettings } from '@/config/settings';
 
+import { loadedOnce } from './loadedOnce';
 import { MapUnavailable } from './MapUnavailable';
 import type { LoadMarkerIcon, MapViewComponent, MapViewProps } from './types';
 
@@ -11,7 +12,7 @@ export * from './types';
 
 // The map library is loaded when a map is first drawn, so a screen list that
 // only names the map pages never starts the native map module.
-const NativeMapView = lazy(() => import('./NativeMapView'));
+const nativeMap = loadedOnce(() => import('./NativeMapView'));
 
 let reported = false;
 
@@ -27,8 +28,13 @@ export const MapView: MapViewComponent = (props: MapViewProps) => {
     }
     return createElement(MapUnavailable, { testID: props.testID ? `${props.testID}.unavailable` : undefined });
   }
-  return createElement(Suspense, { fallback: null }, createElement(NativeMapView, props));
+  return createElement(nativeMap.Component, props);
 };
+
+/** Loads the map library ahead of a page's first map, in a build that can draw one. */
+export function preloadMapView(): void {
+  if (nativeServiceSettings().mapsKeyGiven) nativeMap.preload();
+}
 
 /** Resolves the asset variant for the asked size; the map draws it at that variant's scale. */
 export const loadMarkerIcon: LoadMarkerIcon = async (asset, size) => {

@@ -1,16 +1,21 @@
 import { Asset } from 'expo-asset';
-import { createElement, lazy, Suspense } from 'react';
 
-import type { LoadMarkerIcon, MapViewComponent, MapViewProps } from './types';
+import { loadedOnce } from './loadedOnce';
+import type { LoadMarkerIcon, MapViewComponent } from './types';
 
 export * from './types';
 
 // Leaflet's code loads with the first map page, not with the app (the export
 // links its small stylesheet from the page itself).
-const LeafletMapView = lazy(() => import('./LeafletMapView'));
+const leaflet = loadedOnce(() => import('./LeafletMapView'));
 
-export const MapView: MapViewComponent = (props: MapViewProps) =>
-  createElement(Suspense, { fallback: null }, createElement(LeafletMapView, props));
+export const MapView: MapViewComponent = leaflet.Component;
+
+/**
+ * Starts fetching the map's code, for a page that draws its map once its
+ * data is in: the code then arrives while the data is on its way.
+ */
+export const preloadMapView: () => void = leaflet.preload;
 
 /**
  * The asset's address in the web build. The browser fetches the picture with
