@@ -19,7 +19,7 @@ function scrollTo(top: number, at: number) {
 }
 
 // Frames come when a test runs one (the test set-up's frames are timers of no delay).
-let frames: FrameRequestCallback[] = [];
+let frames: ((time: number) => void)[] = [];
 const runFrame = () => act(() => frames.shift()?.(0));
 
 beforeEach(async () => {

@@ -34,14 +34,22 @@ let browserReady: Promise<void> | undefined;
 
 const INTERACTIONS = ['pointerdown', 'touchstart', 'keydown'] as const;
 
+// Only the web build fetches chunks, and there the global is the window;
+// this file is also type-checked with the phone's globals, which have none.
+interface InteractionTarget {
+  addEventListener(kind: string, listener: () => void, capture: boolean): void;
+  removeEventListener(kind: string, listener: () => void, capture: boolean): void;
+}
+const browserWindow = globalThis as unknown as InteractionTarget;
+
 function firstInteraction(): Promise<void> {
   return new Promise((resolve) => {
     const release = () => {
-      for (const kind of INTERACTIONS) window.removeEventListener(kind, release, true);
+      for (const kind of INTERACTIONS) browserWindow.removeEventListener(kind, release, true);
       resolve();
     };
     // Caught on the way down, so the fetch starts before the tap's own work.
-    for (const kind of INTERACTIONS) window.addEventListener(kind, release, true);
+    for (const kind of INTERACTIONS) browserWindow.addEventListener(kind, release, true);
   });
 }
 
