@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import type { BrowserContext, CDPSession, Page, Request } from 'playwright-core';
 
+import { ApiEndpoints } from '@/data/ApiEndpoints';
+import { QueryClient } from '@/data/QueryClient';
 import { launchBrowser } from '../e2e/support/browser';
 import { BENCH_PORT } from './webBuild';
 
@@ -165,4 +167,21 @@ export async function serveFolder(context: BrowserContext, origin: string, dir: 
     }
     return route.fulfill({ status: 200, contentType: TYPES[path.extname(file)] ?? 'application/octet-stream', body: fs.readFileSync(file) });
   });
+}
+
+/**
+ * A query client on `base` that sends nothing: it keeps each address the
+ * app's own code forms, so a bench page reads exactly what the app reads.
+ */
+export function addressRecorder(base: string): { client: QueryClient; seen: string[] } {
+  const seen: string[] = [];
+  const refused = { status: 503, contentType: null, bytes: async () => new Uint8Array() };
+  const http = {
+    get: async (url: string) => {
+      seen.push(url);
+      return refused;
+    },
+    post: async () => refused,
+  };
+  return { client: new QueryClient(new ApiEndpoints(base), http), seen };
 }

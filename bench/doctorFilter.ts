@@ -4,9 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser } from '../e2e/support/browser';
 import { startServer } from '../server/src/app';
-import { ApiEndpoints } from '@/data/ApiEndpoints';
 import { fetchAllDoctors } from '@/data/doctorData';
-import { QueryClient } from '@/data/QueryClient';
 import { DoctorRow } from '@/data/records/doctorRow';
 import {
   filterDoctorRows,
@@ -17,7 +15,7 @@ import {
   type DoctorSort,
 } from '@/doctors/doctorList.helpers';
 
-import { BenchPage, CPU_RATES, PHONE_RATE, phoneContext, rateLabel, serveFolder, smallAppOrigin } from './browser';
+import { addressRecorder, BenchPage, CPU_RATES, PHONE_RATE, phoneContext, rateLabel, serveFolder, smallAppOrigin } from './browser';
 import { figure, ms, times } from './report';
 import { BENCH_PORT, BENCH_URL, buildSmallApp, webBuild } from './webBuild';
 
@@ -128,15 +126,8 @@ const LIST = '[data-testid="doctor_search.list"]';
 
 /** The address the app reads every doctor from, formed by the app's own code. */
 async function allDoctorsUrl(base: string): Promise<string> {
-  const seen: string[] = [];
-  const http = {
-    get: async (url: string) => {
-      seen.push(url);
-      return { status: 503, contentType: null, bytes: async () => new Uint8Array() };
-    },
-    post: async () => ({ status: 503, contentType: null, bytes: async () => new Uint8Array() }),
-  };
-  await fetchAllDoctors(new QueryClient(new ApiEndpoints(base), http));
+  const { client, seen } = addressRecorder(base);
+  await fetchAllDoctors(client);
   return seen[0];
 }
 

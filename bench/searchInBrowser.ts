@@ -1,12 +1,10 @@
 import { closeBrowser } from '../e2e/support/browser';
 import { startServer } from '../server/src/app';
-import { ApiEndpoints } from '@/data/ApiEndpoints';
 import { fetchOnlineDoctors } from '@/data/doctorData';
 import { fetchAllDiseaseRows, fetchAllDrugRows } from '@/data/medicineData';
-import { QueryClient } from '@/data/QueryClient';
 import { DISEASE_SEARCH_KEYS, DOCTOR_SEARCH_KEYS, DRUG_SEARCH_KEYS } from '@/medicine/searchMatching';
 
-import { BenchPage, CPU_RATES, PHONE_RATE, phoneContext, rateLabel } from './browser';
+import { addressRecorder, BenchPage, CPU_RATES, PHONE_RATE, phoneContext, rateLabel } from './browser';
 import { figure, median, MB, spread, times } from './report';
 import { BENCH_URL, BENCH_PORT, webBuild } from './webBuild';
 
@@ -211,15 +209,7 @@ function search(typed) {
 
 /** The addresses the app reads the three lists from, formed by the app's own code. */
 async function listUrls(): Promise<{ drugs: string; diseases: string; doctors: string }> {
-  const seen: string[] = [];
-  const http = {
-    get: async (url: string) => {
-      seen.push(url);
-      return { status: 503, contentType: null, bytes: async () => new Uint8Array() };
-    },
-    post: async () => ({ status: 503, contentType: null, bytes: async () => new Uint8Array() }),
-  };
-  const client = new QueryClient(new ApiEndpoints(BENCH_URL), http);
+  const { client, seen } = addressRecorder(BENCH_URL);
   await fetchAllDrugRows(client);
   await fetchAllDiseaseRows(client);
   await fetchOnlineDoctors(client);
