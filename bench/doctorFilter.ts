@@ -290,7 +290,7 @@ function reportFlings(rate: number, app: Fling[], anchor: Fling[]): void {
       `${FLING_STEP_PX} px a frame, ${FLING_ROUNDS} rounds each of the app and a FlatList of the same cards:`,
   );
   const goal = { text: 'at most 10% of frames over 18 ms, none over 50 ms', met: share(a) <= 0.1 && a.over50 === 0 };
-  figure(`doctor list fling at ${rate}x, app (FlashList)`, `${line(a)}; ${times(share(a), Math.max(share(b), 1 / Math.max(b.frames, 1)))} the FlatList's share over 18 ms`, rate === PHONE_RATE ? goal : undefined);
+  figure(`doctor list fling at ${rate}x, app`, `${line(a)}; ${times(share(a), Math.max(share(b), 1 / Math.max(b.frames, 1)))} the FlatList's share over 18 ms`, rate === PHONE_RATE ? goal : undefined);
   figure(`doctor list fling at ${rate}x, FlatList of the same rows`, line(b));
   if (a.distance < FLING_PX || b.distance < FLING_PX) figure(`doctor list fling at ${rate}x, shortest distance reached`, `app ${Math.round(a.distance)} px, FlatList ${Math.round(b.distance)} px`);
 }
