@@ -52,19 +52,25 @@ async function waitForMail(count: number) {
   throw new Error(`the mail server never got ${count} message(s)`);
 }
 
+/** A new chemist's registration, from the welcome page to the password step, the texted code typed in. */
+async function registerUpToPassword(chemist: { name: string; phone: string }): Promise<AppPage['page']> {
+  app = await openApp();
+  const { page } = app;
+  await welcome.waitFor(page);
+  await welcome.start(page);
+  await registration.waitFor(page);
+  await registration.fill(page, { name: chemist.name, phone: chemist.phone, dateOfBirth: '1990-05-20' });
+  await registration.signUp(page);
+  await waitForScreen(page, 'registration_otp.screen');
+  for (const digit of await lastCodeSentTo(chemist.phone)) await byTestId(page, `registration_otp.key.${digit}`).click();
+  await byTestId(page, 'registration_otp.verify').click();
+  return page;
+}
+
 describe('a press again after a failure', () => {
   it('makes no second account when the reply to the account write was lost', async () => {
     const chemist = { name: 'Nasir Hossain', phone: '1722333445', password: 'secret99' };
-    app = await openApp();
-    const { page } = app;
-    await welcome.waitFor(page);
-    await welcome.start(page);
-    await registration.waitFor(page);
-    await registration.fill(page, { name: chemist.name, phone: chemist.phone, dateOfBirth: '1990-05-20' });
-    await registration.signUp(page);
-    await waitForScreen(page, 'registration_otp.screen');
-    for (const digit of await lastCodeSentTo(chemist.phone)) await byTestId(page, `registration_otp.key.${digit}`).click();
-    await byTestId(page, 'registration_otp.verify').click();
+    const page = await registerUpToPassword(chemist);
 
     await injectFault({ ...LOST_REPLY, pathIncludes: 'insert into Chemist' });
     await setPassword.choose(page, chemist.password);
@@ -171,16 +177,7 @@ describe('a reply that was lost', () => {
 describe('a new chemist', () => {
   it('stores the push token under the new id once it is known, and reads nothing for chemist 0', async () => {
     const chemist = { name: 'Nasir Hossain', phone: '1722333446', password: 'secret99' };
-    app = await openApp();
-    const { page } = app;
-    await welcome.waitFor(page);
-    await welcome.start(page);
-    await registration.waitFor(page);
-    await registration.fill(page, { name: chemist.name, phone: chemist.phone, dateOfBirth: '1990-05-20' });
-    await registration.signUp(page);
-    await waitForScreen(page, 'registration_otp.screen');
-    for (const digit of await lastCodeSentTo(chemist.phone)) await byTestId(page, `registration_otp.key.${digit}`).click();
-    await byTestId(page, 'registration_otp.verify').click();
+    const page = await registerUpToPassword(chemist);
     await setPassword.choose(page, chemist.password);
     await waitForScreen(page, terms.screen);
     await terms.accept(page);
