@@ -93,16 +93,18 @@ async function navigateTo(page: Page, route: string): Promise<void> {
 const DOCTOR_LISTS = 'vwAdvancedSearchDoctors';
 
 describe('the doctor lists read at start, on each kind of fault', () => {
-  it('show "No doctor found" (or the rows that came), stay usable, and show every doctor once the server is well', async () => {
-    const page = await open();
-    await allowNamedRoutes(page);
-    for (const kind of FAULT_KINDS) {
+  // One kind a test: each starts the app afresh and has the whole time limit to itself.
+  it.each(FAULT_KINDS.map((kind) => [kind.name, kind] as const))(
+    'show "No doctor found" (or the rows that came) and stay usable on %s',
+    async (_name, kind) => {
+      const page = await open();
+      await allowNamedRoutes(page);
       await arm(kind, DOCTOR_LISTS);
       await clearRecord();
       await page.reload();
       await waitForScreen(page, 'main_shell.screen', 30000);
       await byTestId(page, 'shell.tab.appointment').click();
-      await waitForScreen(page, 'doctor_search.screen');
+      await waitForScreen(page, 'doctor_search.screen', 30000);
       if (kind.hangs) {
         await page.waitForTimeout(1000);
         // The tab has no spinner of its own: it waits on "No doctor found".
@@ -143,14 +145,20 @@ describe('the doctor lists read at start, on each kind of fault', () => {
         await doctorSearch.choose(page, 'filter', 4);
         await doctorSearch.waitUntilSettled(page);
         await expect(byTestId(page, 'doctor_search.empty').innerText()).resolves.toBe('No doctor found');
+        await screenshot(page, 'faults-speciality-doctors-hidden');
       }
       await expect(count(page, 'dialog.title')).resolves.toBe(0);
-      expect(crashes()).toEqual([]);
-    }
-    await screenshot(page, 'faults-speciality-doctors-hidden');
 
-    await clearFaults();
-    await page.reload();
+      // Once the server is well again, a new start shows every doctor.
+      await clearFaults();
+      await page.reload();
+      await doctorSearch.open(page, SAMPLE_DOCTORS);
+      expect(crashes()).toEqual([]);
+    },
+  );
+
+  it('search the server for words no doctor on the device matches, and keep usable on each kind of fault', async () => {
+    const page = await open();
     await doctorSearch.open(page, SAMPLE_DOCTORS);
 
     // Words that match no doctor on the device go to the server's search, which fails the same ways.
