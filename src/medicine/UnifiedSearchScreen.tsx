@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useDeferredValue, useEffect, useRef } from 'react';
+import { reaction } from 'mobx';
+import { startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 
 import { openDoctorProfile } from '@/doctors/routes';
@@ -20,7 +21,7 @@ import { openDiseaseDetails, openGenericDetails } from './routes';
 import { SearchDiseaseCard, SearchDoctorCard, SearchDrugCard } from './SearchCards';
 import { SEARCH_HINT } from './searchHint';
 import type { SearchRow } from './searchMatching';
-import { useSearchControllers } from './searchScreenControllers';
+import { useSearchControllers, type SearchControllers } from './searchScreenControllers';
 import { UnifiedSearchState, type VoiceServices } from './UnifiedSearchState';
 
 /** "Medicines, diseases and doctors search", in the legacy encoding. */
@@ -73,22 +74,60 @@ function EmptySearch() {
   );
 }
 
+/** What the screen shows of the three controllers' answers. */
+interface ShownResults {
+  diseases: readonly SearchRow[];
+  drugs: readonly SearchRow[];
+  doctors: readonly SearchRow[];
+  /** What each section's heading counts: the rows of the last answer. */
+  diseaseCount: number;
+  drugCount: number;
+  doctorCount: number;
+}
+
+function answersOf({ drugs, diseases, doctors }: SearchControllers): ShownResults {
+  return {
+    diseases: diseases.results,
+    drugs: drugs.results,
+    doctors: doctors.results,
+    diseaseCount: diseases.resultCount,
+    drugCount: drugs.resultCount,
+    doctorCount: doctors.resultCount,
+  };
+}
+
+const sameAnswers = (a: ShownResults, b: ShownResults) =>
+  a.diseases === b.diseases &&
+  a.drugs === b.drugs &&
+  a.doctors === b.doctors &&
+  a.diseaseCount === b.diseaseCount &&
+  a.drugCount === b.drugCount &&
+  a.doctorCount === b.doctorCount;
+
 /**
- * The three kinds of results. The lists take the rows a moment after the
- * field changes (a deferred value), so typing never waits for them; they are
- * virtualised, so 10,000 drugs cost what a screenful does.
+ * The controllers' latest answers, taken into the screen as one transition:
+ * the field shows each letter at once, and the found line and the three
+ * lists then change together in one frame. A key that comes while the lists
+ * are being drawn is shown first; React then draws the newer answers and
+ * drops the unfinished ones.
  */
-const SearchResults = observer(function SearchResults({ state }: { state: UnifiedSearchState }) {
-  const { drugs, diseases, doctors } = state.controllers;
-  // The keystroke's own render keeps the lists as they were; React draws the
-  // new ones after the field has shown the letter, and drops them unfinished
-  // when another key comes first.
-  const diseaseRows = useDeferredValue(diseases.results);
-  const drugRows = useDeferredValue(drugs.results);
-  const doctorRows = useDeferredValue(doctors.results);
-  const diseaseCount = useDeferredValue(diseases.resultCount);
-  const drugCount = useDeferredValue(drugs.resultCount);
-  const doctorCount = useDeferredValue(doctors.resultCount);
+function useShownResults(controllers: SearchControllers): ShownResults {
+  const [shown, setShown] = useState(() => answersOf(controllers));
+  useEffect(
+    () =>
+      reaction(
+        () => answersOf(controllers),
+        (next) => startTransition(() => setShown((current) => (sameAnswers(current, next) ? current : next))),
+        { fireImmediately: true, equals: sameAnswers },
+      ),
+    [controllers],
+  );
+  return shown;
+}
+
+/** The three kinds of results, virtualised, so 10,000 drugs cost what a screenful does. */
+function SearchResults({ shown }: { shown: ShownResults }) {
+  const { diseases: diseaseRows, drugs: drugRows, doctors: doctorRows, diseaseCount, drugCount, doctorCount } = shown;
   const renderDisease = useCallback(
     ({ item, index }: ListRenderItemInfo<SearchRow>) => <SearchDiseaseCard row={item} onOpen={openDisease} testID={`search.disease.${index}`} />,
     [],
@@ -156,7 +195,7 @@ const SearchResults = observer(function SearchResults({ state }: { state: Unifie
       </View>
     </>
   );
-});
+}
 
 /**
  * Runs the searches for the field's text once React has drawn the field:
@@ -169,11 +208,11 @@ const SearchFollowingField = observer(function SearchFollowingField({ state }: {
   return null;
 });
 
-const FoundLine = observer(function FoundLine({ state }: { state: UnifiedSearchState }) {
+const FoundLine = observer(function FoundLine({ state, total }: { state: UnifiedSearchState; total: number }) {
   if (state.fieldText === '') return null;
   return (
     <Text style={styles.found} testID="search.found">
-      <AppText style={styles.foundText}>{`Found (${state.totalCount}) results matching keywords `}</AppText>
+      <AppText style={styles.foundText}>{`Found (${total}) results matching keywords `}</AppText>
       <AppText style={[styles.foundText, styles.bold]}>{`"${state.fieldText}"`}</AppText>
     </Text>
   );
@@ -222,6 +261,20 @@ const SearchField = observer(function SearchField({ state }: { state: UnifiedSea
   );
 });
 
+/** The found line and the three lists, redrawn together when the answers change. */
+function SearchAnswers({ state, height }: { state: UnifiedSearchState; height: number }) {
+  const shown = useShownResults(state.controllers);
+  return (
+    <>
+      <FoundLine state={state} total={shown.diseaseCount + shown.drugCount + shown.doctorCount} />
+      <View style={styles.rule} />
+      <View style={{ height }} testID="search.results">
+        <SearchResults shown={shown} />
+      </View>
+    </>
+  );
+}
+
 /**
  * One field for drugs, diseases and doctors, typed or spoken: each change
  * searches all three at once and the sections show what each found. The
@@ -238,11 +291,7 @@ export function UnifiedSearchScreen({ voice }: { voice?: VoiceServices }) {
       <MedicineAppBar title={SEARCH_TITLE} testID="search.bar" />
       <SearchField state={state} />
       <SearchFollowingField state={state} />
-      <FoundLine state={state} />
-      <View style={styles.rule} />
-      <View style={{ height: height * 0.8 }} testID="search.results">
-        <SearchResults state={state} />
-      </View>
+      <SearchAnswers state={state} height={height * 0.8} />
       <ListeningDialog state={state} />
     </View>
   );

@@ -26,6 +26,11 @@ async function settled() {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
+/** What the found line counts: the three kinds' answers together. */
+function foundCount({ controllers: { drugs, diseases, doctors } }: UnifiedSearchState): number {
+  return drugs.resultCount + diseases.resultCount + doctors.resultCount;
+}
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -35,12 +40,12 @@ describe('typing and clearing', () => {
     const { state } = setUp();
     await settled();
     state.typed('se');
-    expect(state.totalCount).toBe(2);
+    expect(foundCount(state)).toBe(2);
     expect(state.queryText).toBe('se');
     state.clearSearch();
     const { drugs: d, diseases: s, doctors: o } = state.controllers;
     expect([d.results, s.results, o.results]).toEqual([[], [], []]);
-    expect(state.totalCount).toBe(0);
+    expect(foundCount(state)).toBe(0);
     expect(state.fieldText).toBe('');
     expect(state.queryText).toBe('');
   });
@@ -110,7 +115,7 @@ describe('voice search', () => {
     await settled();
     recognizer.hear('', true);
     expect(state.fieldText).toBe('');
-    expect(state.totalCount).toBe(0);
+    expect(foundCount(state)).toBe(0);
     expect(speech.calls.some((c) => c.startsWith('speak'))).toBe(false);
     expect(state.isDialogOpen).toBe(false);
   });

@@ -113,12 +113,6 @@ export class UnifiedSearchState {
     this.queryText = '';
   }
 
-  /** The three counts together, for the found line. */
-  get totalCount(): number {
-    const { drugs, diseases, doctors } = this.controllers;
-    return drugs.resultCount + diseases.resultCount + doctors.resultCount;
-  }
-
   startVoiceSearch(): void {
     if (this.isListening) return;
     this.isListening = true;

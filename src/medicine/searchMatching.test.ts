@@ -77,3 +77,45 @@ describe('the prepared index', () => {
     }
   });
 });
+
+describe('answers while typing', () => {
+  const rows: SearchRow[] = [
+    seclo,
+    napa,
+    { BrandName: 'Napadol', Company: 'Napa Labs', DosageForm: 'Tab.' },
+    { BrandName: 'Ace', Company: 'Square Pharmaceuticals PLC', DosageForm: 'Tab.' },
+    { BrandName: 'Xpa', Company: 'Opsonin' },
+  ];
+  // Typing on, letters taken back, words after a blank (the company's first
+  // word), a text cleared and typed anew, and more queries than are kept.
+  const typing = [
+    ['n', 'na', 'nap', 'napa', 'napa ', 'napa e', 'napa ex', 'napa e', 'napa', 'nap'],
+    ['s', 'sq', 'squ', 'square', 'square x', 'square xy', 'square x', 'square', 'squar'],
+    ['p', 'pa', 'pa.', 'p', 'x', 'xp', 'xpa', 'xpad', 'xpa', 'pa', 'tab', 'tab.', 'ta', 't'],
+  ];
+
+  it.each(typing.map((queries) => [queries.join(' → '), queries] as const))('finds what the row test finds at each key: %s', (_name, queries) => {
+    for (const preparedFirst of [0, 2, rows.length]) {
+      const index = new LocalSearchIndex(rows, DRUG_SEARCH_KEYS);
+      index.prepareSome(preparedFirst);
+      for (const typed of queries) {
+        const query = prepareQuery(typed);
+        expect([typed, index.filter(query)]).toEqual([typed, rows.filter((row) => rowMatches(row, query, DRUG_SEARCH_KEYS))]);
+        // The rest get ready between two keys.
+        index.prepareSome(1);
+      }
+    }
+  });
+
+  it('answers with the list it gave before when the rows found are the same', () => {
+    const index = new LocalSearchIndex(rows, DRUG_SEARCH_KEYS);
+    index.prepareSome(rows.length);
+    const nap = index.filter('nap');
+    // "napa" finds the same two rows as "nap": nothing for the screen to draw again.
+    expect(index.filter('napa')).toBe(nap);
+    const napad = index.filter('napad');
+    expect(napad).toEqual([rows[2]]);
+    expect(index.filter('napa')).toBe(nap);
+    expect(index.filter('napad')).toBe(napad);
+  });
+});

@@ -81,12 +81,29 @@ export function rowMatches(row: SearchRow, prepared: string, search: SearchKeys)
 // if it holds this character itself, and such a query is tested key by key.
 const SEPARATOR = '\u0000';
 
+/** An answer of the index: the prepared query, the positions of the rows it found, and the rows. */
+interface Answer {
+  query: string;
+  positions: readonly number[];
+  rows: readonly SearchRow[];
+}
+
+// Answers kept for the queries searched last: a letter taken back finds its
+// answer again without a scan.
+const KEPT_ANSWERS = 8;
+
 /**
  * The rows of one controller with their tested values lower-cased once
  * instead of on every keystroke: with 10,000 drugs and sixteen values each,
  * lower-casing is most of the work of a keystroke. All of a row's values sit
  * in one text, so a row costs one scan rather than one per key. Rows are never
  * changed once read.
+ *
+ * Typing on narrows: a row that holds "para" holds "par", and a company that
+ * holds the first word of "napa e" held the first word of "napa " (the same
+ * word), so a query that starts with an earlier one is tested only on the rows
+ * that one found. An answer that finds the same rows as the one it narrows is
+ * that answer, the same list, so the screen has nothing to draw again.
  *
  * Preparing 10,000 rows at once would hold the screen up for a moment when
  * they arrive, so it goes a slice at a time (`prepareSome`); rows not yet
@@ -95,6 +112,8 @@ const SEPARATOR = '\u0000';
 export class LocalSearchIndex {
   private readonly joined: string[] = [];
   private readonly firstWordValues: string[] = [];
+  /** The latest answers, the newest last. */
+  private readonly answers: Answer[] = [];
 
   constructor(
     readonly rows: readonly SearchRow[],
@@ -121,20 +140,46 @@ export class LocalSearchIndex {
   }
 
   /** The rows that match the prepared (non-empty) query, in their order. */
-  filter(prepared: string): SearchRow[] {
+  filter(prepared: string): readonly SearchRow[] {
+    const known = this.answers.find((answer) => answer.query === prepared);
+    if (known !== undefined) return this.keep(known).rows;
+    // The longest earlier query this one starts with found every row it can find.
+    let narrowed: Answer | undefined;
+    for (const answer of this.answers) {
+      if (prepared.startsWith(answer.query) && (narrowed === undefined || answer.query.length > narrowed.query.length)) narrowed = answer;
+    }
+    const positions = this.scan(prepared, narrowed?.positions);
+    const same = narrowed !== undefined && positions.length === narrowed.positions.length;
+    return this.keep({ query: prepared, positions, rows: same ? narrowed!.rows : positions.map((i) => this.rows[i]) }).rows;
+  }
+
+  /** The positions, among `candidates` (all rows when not given), of the rows that match. */
+  private scan(prepared: string, candidates: readonly number[] | undefined): number[] {
     const { rows, joined, search } = this;
-    const found: SearchRow[] = [];
+    const found: number[] = [];
     const ready = prepared.includes(SEPARATOR) ? 0 : joined.length;
     // Without a blank the first word is the whole query, which the company's
     // own test has tried already.
     const firstWord = firstWordOf(prepared);
     const companies = search.firstWordKey !== undefined && firstWord !== prepared ? this.firstWordValues : undefined;
-    for (let i = 0; i < ready; i++) {
-      if (joined[i].includes(prepared) || (companies !== undefined && companies[i].includes(firstWord))) {
-        found.push(rows[i]);
-      }
+    const test = (i: number) =>
+      i < ready
+        ? joined[i].includes(prepared) || (companies !== undefined && companies[i].includes(firstWord))
+        : rowMatches(rows[i], prepared, search);
+    if (candidates === undefined) {
+      for (let i = 0; i < rows.length; i++) if (test(i)) found.push(i);
+    } else {
+      for (const i of candidates) if (test(i)) found.push(i);
     }
-    for (let i = ready; i < rows.length; i++) if (rowMatches(rows[i], prepared, search)) found.push(rows[i]);
     return found;
+  }
+
+  private keep(answer: Answer): Answer {
+    const { answers } = this;
+    const at = answers.indexOf(answer);
+    if (at >= 0) answers.splice(at, 1);
+    answers.push(answer);
+    if (answers.length > KEPT_ANSWERS) answers.shift();
+    return answer;
   }
 }
