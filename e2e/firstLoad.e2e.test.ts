@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { waitForScreen } from './pages/app';
+import { SIGNED_IN } from './pages/content';
 import { registration } from './pages/registration';
 import { welcome } from './pages/welcome';
 import { openApp, type AppPage } from './support/browser';
@@ -57,5 +58,32 @@ describe('the first load in the browser', () => {
     await welcome.start(page);
     await waitForScreen(page, registration.screen);
     expect(requests.filter(isScreenChunk).length).toBeGreaterThan(0);
+  });
+
+  it('draws the splash of a signed-in start before the screens\' code is fetched, and has it before home', async () => {
+    app = await openApp({ preferences: SIGNED_IN });
+    const { page } = app;
+    // When the splash and home first stand in the page, in the page's own clock.
+    await page.context().addInitScript(`(() => {
+      const marks = (window.__startMarks = {});
+      new MutationObserver(() => {
+        for (const id of ['splash.view', 'home.screen']) {
+          if (marks[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) marks[id] = performance.now();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    })()`);
+    await page.reload();
+    await waitForScreen(page, 'home.screen', 30000);
+    const { marks, chunks } = (await page.evaluate(`({
+      marks: window.__startMarks,
+      chunks: performance.getEntriesByType('resource').filter((e) => /screenTable-[^/]+\\.js$/.test(e.name)).map((e) => [e.startTime, e.responseEnd]),
+    })`)) as { marks: Record<string, number>; chunks: [number, number][] };
+    expect(chunks.length).toBeGreaterThan(0);
+    const asked = Math.min(...chunks.map(([start]) => start));
+    const arrived = Math.max(...chunks.map(([, end]) => end));
+    // The code the first pages do not need waits for the splash to be drawn,
+    // and comes while the splash holds, before home.
+    expect(asked).toBeGreaterThan(marks['splash.view']);
+    expect(arrived).toBeLessThan(marks['home.screen']);
   });
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { isChemistSignedIn } from '@/data/SessionStore';
 import { Colors } from '@/ui/theme';
 
-import type { RouteName } from './navigation';
+import { firstPageShown, type RouteName } from './navigation';
 import type { RouteEntry } from './screenTypes';
 
 /** What a page shows while its code is still on the way. */
@@ -23,8 +23,9 @@ function ScreenCodeSpinner() {
 // wait behind them, leaving the page on its spinner.
 //
 // When: a start with a chemist signed in goes from the splash to home, whose
-// reads may be the ones held back, so the chunks are fetched at once, during
-// the splash. A signed-out start ends on the welcome page, which reads
+// reads may be the ones held back, so the chunks are fetched during the
+// splash, once it is drawn (their code, run before it, would hold the splash
+// and so home back). A signed-out start ends on the welcome page, which reads
 // nothing from the server; no page that reads can open before the chemist
 // first touches the page or types, so in the browser the chunks wait for
 // that and the welcome page loads without them.
@@ -53,11 +54,11 @@ function firstInteraction(): Promise<void> {
   });
 }
 
-/** When the browser may fetch the chunks: at once for a signed-in start, else at the first touch or key. */
+/** When the browser may fetch the chunks: once the splash is drawn for a signed-in start, else at the first touch or key. */
 function whenTheBrowserMayFetch(): Promise<void> {
   return isChemistSignedIn().then(
-    (signedIn) => (signedIn ? undefined : firstInteraction()),
-    () => undefined,
+    (signedIn) => (signedIn ? firstPageShown() : firstInteraction()),
+    () => firstPageShown(),
   );
 }
 

@@ -28,6 +28,20 @@ type AppParamList = { [N in RouteName]: AppRoutes[N] };
 
 export const navigationRef = createNavigationContainerRef<AppParamList>();
 
+/** Resolves once the navigator has drawn its first page and that frame is on screen. */
+export function firstPageShown(): Promise<void> {
+  const ready = navigationRef.isReady()
+    ? Promise.resolve()
+    : new Promise<void>((resolve) => {
+        const stop = navigationRef.addListener('ready', () => {
+          stop();
+          resolve();
+        });
+      });
+  // A frame callback runs just before the frame is drawn; a task queued from it after.
+  return ready.then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
+
 function whenReady(act: () => void): void {
   if (navigationRef.isReady()) act();
   else log.warn('Navigation is not ready yet');
