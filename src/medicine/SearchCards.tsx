@@ -165,14 +165,17 @@ interface DoctorTexts {
 const doctorTexts = new WeakMap<SearchRow, DoctorTexts>();
 
 function doctorTextsOf(row: SearchRow): DoctorTexts {
-  return textsOf(doctorTexts, row, () => ({
-    picture: doctorPictureUrl(row),
-    pictureSource: { uri: doctorPictureUrl(row) },
-    online: row.IsOnline === true,
-    name: row.DoctorName == null ? 'No Name' : latinText(row.DoctorName),
-    speciality: row.SpecialityName == null ? 'Doctor Speciality' : latinText(row.SpecialityName),
-    rating: typeof row.Rating === 'number' ? row.Rating : 0,
-  }));
+  return textsOf(doctorTexts, row, () => {
+    const picture = doctorPictureUrl(row);
+    return {
+      picture,
+      pictureSource: { uri: picture },
+      online: row.IsOnline === true,
+      name: row.DoctorName == null ? 'No Name' : latinText(row.DoctorName),
+      speciality: row.SpecialityName == null ? 'Doctor Speciality' : latinText(row.SpecialityName),
+      rating: typeof row.Rating === 'number' ? row.Rating : 0,
+    };
+  });
 }
 
 export const SearchDoctorCard = memo(function SearchDoctorCard({ row, onOpen, testID }: { row: SearchRow; onOpen: OnRow; testID: string }) {
