@@ -117,8 +117,9 @@ function useShownResults(controllers: SearchControllers): ShownResults {
     () =>
       reaction(
         () => answersOf(controllers),
+        // The first run catches up with a change made between the first render and now.
         (next) => startTransition(() => setShown((current) => (sameAnswers(current, next) ? current : next))),
-        { fireImmediately: true, equals: sameAnswers },
+        { fireImmediately: true },
       ),
     [controllers],
   );

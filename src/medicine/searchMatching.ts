@@ -149,8 +149,8 @@ export class LocalSearchIndex {
       if (prepared.startsWith(answer.query) && (narrowed === undefined || answer.query.length > narrowed.query.length)) narrowed = answer;
     }
     const positions = this.scan(prepared, narrowed?.positions);
-    const same = narrowed !== undefined && positions.length === narrowed.positions.length;
-    return this.keep({ query: prepared, positions, rows: same ? narrowed!.rows : positions.map((i) => this.rows[i]) }).rows;
+    const rows = narrowed !== undefined && positions.length === narrowed.positions.length ? narrowed.rows : positions.map((i) => this.rows[i]);
+    return this.keep({ query: prepared, positions, rows }).rows;
   }
 
   /** The positions, among `candidates` (all rows when not given), of the rows that match. */
