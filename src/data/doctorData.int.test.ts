@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { startLocalServerForFile } from '@/testing/localServer';
 
 import {
@@ -49,7 +51,7 @@ describe('doctor lists', () => {
       expect(rows.length).toBeGreaterThan(100);
       expect(rows.every((r) => r.IsOnline === true && r.num === 1)).toBe(true);
       expect(new Set(rows.map((r) => r.DoctorID)).size).toBe(rows.length);
-      expect(log).toHaveBeenCalledTimes(rows.length);
+      await waitFor(() => expect(log).toHaveBeenCalledTimes(rows.length));
       expect(log.mock.calls[0][0]).toBe(`doctor id ${rows[0].DoctorID} name = ${rows[0].DoctorName}`);
     } finally {
       log.mockRestore();

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { FakeHttpClient, type FakeReply } from '@/testing/fakeHttp';
 
 import { ApiEndpoints } from './ApiEndpoints';
@@ -75,7 +77,7 @@ describe('doctor lists', () => {
       expect(sent(http)).toEqual([
         'GET read: SELECT * FROM ( SELECT d.*, ROW_NUMBER() OVER (PARTITION BY DoctorID ORDER BY DoctorName) as num FROM vwAdvancedSearchDoctors d WHERE IsOnline = 1 ) vwAdvancedSearchDoctors WHERE num = 1',
       ]);
-      expect(log.mock.calls).toEqual([['doctor id 3 name = Dr. Anika Sultana'], ['doctor id null name = null']]);
+      await waitFor(() => expect(log.mock.calls).toEqual([['doctor id 3 name = Dr. Anika Sultana'], ['doctor id null name = null']]));
     } finally {
       log.mockRestore();
     }
@@ -87,7 +89,9 @@ describe('doctor lists', () => {
       const many = Array.from({ length: LOGGED_ONLINE_DOCTORS + 3 }, (_, i) => ({ DoctorID: i, DoctorName: `Dr. ${i}` }));
       const { client } = setUp(json(many));
       await expect(fetchOnlineDoctors(client)).resolves.toHaveLength(many.length);
-      expect(log).toHaveBeenCalledTimes(LOGGED_ONLINE_DOCTORS + 1);
+      // The lines wait for idle moments; none is written before the rows are back.
+      expect(log).not.toHaveBeenCalled();
+      await waitFor(() => expect(log).toHaveBeenCalledTimes(LOGGED_ONLINE_DOCTORS + 1));
       expect(log.mock.calls[LOGGED_ONLINE_DOCTORS - 1]).toEqual([`doctor id ${LOGGED_ONLINE_DOCTORS - 1} name = Dr. ${LOGGED_ONLINE_DOCTORS - 1}`]);
       expect(log.mock.calls[LOGGED_ONLINE_DOCTORS]).toEqual(['3 more online doctors, not logged one by one']);
     } finally {

@@ -55,26 +55,28 @@ export async function fetchAllDoctors(client: QueryClient): Promise<DoctorRow[]>
 
 /**
  * Rows past this many are not logged one by one: a reply of hundreds of
- * thousands of rows would otherwise hold the app for a minute or more just
- * writing lines. One line then says how many were left out.
+ * thousands of rows would otherwise keep the app writing lines for a minute
+ * or more. One line then says how many were left out.
  */
 export const LOGGED_ONLINE_DOCTORS = 5000;
 
-/** The online doctors as the view sends them: every column, nulls and "num" kept. */
+/**
+ * The online doctors as the view sends them: every column, nulls and "num"
+ * kept. Each is logged on its own line; the lines are written when the app
+ * is idle, since this list is read at start-up, while home is being drawn.
+ */
 export async function fetchOnlineDoctors(client: QueryClient): Promise<JsonObject[]> {
-  let logged = 0;
+  const lines: string[] = [];
   // The search keeps these rows for as long as the app runs; workplaces and
   // specialities repeat from doctor to doctor.
   const share = sharingRepeatedTexts();
   const rows = await client.guardedList(client.selectUrl(ONLINE_DOCTORS), (sent) => {
     const row = share(sent);
-    if (logged < LOGGED_ONLINE_DOCTORS) {
-      logged += 1;
-      log.info(`doctor id ${textForm(row.DoctorID)} name = ${textForm(row.DoctorName)}`);
-    }
+    if (lines.length < LOGGED_ONLINE_DOCTORS) lines.push(`doctor id ${textForm(row.DoctorID)} name = ${textForm(row.DoctorName)}`);
     return row;
   });
-  if (rows.length > logged) log.info(`${rows.length - logged} more online doctors, not logged one by one`);
+  if (rows.length > lines.length) lines.push(`${rows.length - lines.length} more online doctors, not logged one by one`);
+  void log.infoWhenIdle(lines);
   return rows;
 }
 
