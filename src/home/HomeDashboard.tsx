@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NewBrandRow } from '@/data/records/newBrand';
 import { DoctorListController } from '@/doctors/DoctorListController';
@@ -11,7 +11,7 @@ import { useScreenState } from '@/state/useScreenState';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeColors } from './homeColors';
 import { HomeDashboardState, type HomeDashboardServices } from './HomeDashboardState';
-import { HOME_SECTIONS, HomeSectionView, type HomeSection } from './HomeSections';
+import { HOME_SECTIONS, HomeSectionView } from './HomeSections';
 import { NewBrandDetailsDialog } from './NewBrandDetailsDialog';
 
 /**
@@ -34,20 +34,13 @@ export const HomeDashboard = observer(function HomeDashboard({ services }: { ser
     <AppDrawerFrame>
       <View style={styles.page} testID="home.screen">
         <HomeAppBar />
-        <FlatList<HomeSection>
-          data={HOME_SECTIONS}
-          keyExtractor={(section) => section}
-          renderItem={({ item }) => <HomeSectionView section={item} state={state} onOpenBrand={setOpenBrand} />}
-          // The whole column in the first pass: it is the first screen of a
-          // start, and on a slow phone each further pass waits for the last
-          // one's layout and the list's batching timer, so the bottom rows of
-          // home came more than a second after the top ones.
-          initialNumToRender={HOME_SECTIONS.length}
-          maxToRenderPerBatch={3}
-          windowSize={9}
-          contentContainerStyle={styles.column}
-          testID="home.column"
-        />
+        {/* A fixed handful of sections, all drawn in the first pass: a plain
+            scrolling column, without a list's per-row layout tracking. */}
+        <ScrollView contentContainerStyle={styles.column} testID="home.column">
+          {HOME_SECTIONS.map((section) => (
+            <HomeSectionView key={section} section={section} state={state} onOpenBrand={setOpenBrand} />
+          ))}
+        </ScrollView>
         {openBrand ? <NewBrandDetailsDialog row={openBrand} onClosed={() => setOpenBrand(null)} /> : null}
       </View>
     </AppDrawerFrame>
