@@ -87,6 +87,14 @@ describe('log.infoWhenIdle', () => {
     expect(written).toEqual(lines.map((line) => [line]));
   });
 
+  it('falls back to later turns when the runtime refuses idle callbacks', async () => {
+    const quiet = loadLog(() => {
+      throw new Error('requestIdleCallback is not supported in legacy runtime scheduler');
+    });
+    await quiet.infoWhenIdle(lines);
+    expect(written).toEqual(lines.map((line) => [line]));
+  });
+
   it('is done at once for no lines', async () => {
     const quiet = loadLog(() => {
       throw new Error('nothing should wait for an idle moment');

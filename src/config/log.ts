@@ -21,8 +21,15 @@ const QUIET_LINES_WAIT_MS = 2000;
 const QUIET_LINES_BATCH = 200;
 
 function whenIdle(run: (deadline: IdleDeadline) => void): void {
-  if (typeof requestIdle === 'function') requestIdle(run, { timeout: QUIET_LINES_WAIT_MS });
-  else setTimeout(() => run({ didTimeout: true, timeRemaining: () => 0 }), 0);
+  if (typeof requestIdle === 'function') {
+    try {
+      requestIdle(run, { timeout: QUIET_LINES_WAIT_MS });
+      return;
+    } catch {
+      // React Native's older scheduler declares idle callbacks but refuses them.
+    }
+  }
+  setTimeout(() => run({ didTimeout: true, timeRemaining: () => 0 }), 0);
 }
 
 export const log = {
