@@ -20,7 +20,7 @@ jest.mock('expo-constants', () => ({ __esModule: true, default: {} }));
 jest.mock('@/platform/secureStore', () => ({ secureStore: new (jest.requireActual('@/platform/secureStore/fake').FakeSecureStore)() }));
 jest.mock('@/platform/preferences', () => ({ preferencesBackend: new (jest.requireActual('@/platform/preferences/fake').FakePreferencesBackend)() }));
 jest.mock('@/account/otpCode', () => ({ drawOtpCode: () => 1234 }));
-jest.mock('@/config/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn(), debug: jest.fn() } }));
+jest.mock('@/config/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn(), infoWhenIdle: jest.fn(async () => undefined) } }));
 
 /**
  * Every statement the app composes, taken from the app's own repositories
