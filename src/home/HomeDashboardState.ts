@@ -10,6 +10,7 @@ import { NewBrandRow } from '@/data/records/newBrand';
 import type { SlideRow } from '@/data/records/slides';
 import type { VideoPlayer, VideoPort } from '@/platform/video/types';
 import { ReplyGuard } from '@/state/ReplyGuard';
+import { afterNextPaint } from '@/ui/afterNextPaint';
 
 import {
   EMERGENCY_CATEGORIES,
@@ -67,11 +68,6 @@ export interface HomeDashboardServices {
   loadVideoPort?: () => Promise<Pick<VideoPort, 'createVideoPlayer'>>;
   /** Runs the callback once the first frame has been drawn. */
   afterFirstFrame?: (run: () => void) => void;
-}
-
-function afterNextPaint(run: () => void): void {
-  // A frame callback runs before that frame paints; the timeout moves past it.
-  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 const loadVideoPortLazily = () => import('@/platform/video');

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, StackActions, CommonActions } from '@react-navigation/native';
 
 import { log } from '@/config/log';
+import { afterNextPaint } from '@/ui/afterNextPaint';
 
 /**
  * Every page the navigator knows, with what it is opened with (`undefined`
@@ -38,8 +39,7 @@ export function firstPageShown(): Promise<void> {
           resolve();
         });
       });
-  // A frame callback runs just before the frame is drawn; a task queued from it after.
-  return ready.then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  return ready.then(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
 }
 
 function whenReady(act: () => void): void {
