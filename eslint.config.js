@@ -89,6 +89,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Icons come from the cut-down sets in src/ui/icons: a family's own module
+    // ships its whole name map and font for the few glyphs the app draws.
+    files: ['src/**'],
+    ignores: ['src/ui/icons/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+              message: 'Draw icons with the sets in src/ui/icons; scripts/iconFonts.mjs adds a glyph.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A record's type and its parse/toMap helpers share the record's name.
     files: ['src/data/records/**', 'src/account/records/**'],
     rules: { '@typescript-eslint/no-redeclare': 'off', 'no-redeclare': 'off' },

@@ -8,6 +8,7 @@ import { forgotPassword, updatePassword } from './pages/password';
 import { lastCodeSentTo, registration, setPassword, terms } from './pages/registration';
 import {
   enter,
+  expectIconsDrawn,
   expectNoPlaceholder,
   expectNothingOpens,
   pushByName,
@@ -48,6 +49,8 @@ describe('a walk over every page', () => {
     await waitOnTop(page, welcome.screen, 30000);
     await expectStack(page, ['Welcome']);
     await expectNoPlaceholder(page);
+    await settle(page);
+    await expectIconsDrawn(page, welcome.screen);
     await screenshot(page, 'walk-01-Welcome');
 
     // Registration, and back to the welcome screen (the account screens have no back arrow: the system back closes them).
@@ -148,6 +151,7 @@ describe('a walk over every page', () => {
     await expectStack(page, ['Dashboard']);
     await expectNoPlaceholder(page);
     await settle(page);
+    await expectIconsDrawn(page, 'home.screen');
     await screenshot(page, 'walk-03-Dashboard');
     // Neither password typed on the way reached the console, nor a texted code (the shell logs every online
     // doctor's id, four digits like a code, so a code only counts as a whole word on a line of another kind).
@@ -284,6 +288,7 @@ describe('a walk over every page', () => {
     await waitOnTop(page, 'drawer.screen');
     await expectNoPlaceholder(page);
     await settle(page);
+    await expectIconsDrawn(page, 'drawer.screen');
     await screenshot(page, 'walk-05-Drawer');
     const panel = 'drawer.screen';
 

@@ -72,3 +72,39 @@ export async function writeRows(statement: string): Promise<void> {
   const reply = await fetch(`${E2E_BASE_URL}KestrovaAPI/api/PostAPI?query=${encodeURIComponent(statement)}`, { method: 'POST' });
   if (reply.status !== 200) throw new Error(`the write failed: ${reply.status} ${await reply.text()}`);
 }
+
+// The icon sets' font families (src/ui/icons).
+const ICON_FAMILIES = ['app-material-icons', 'app-community-icons'];
+
+/**
+ * The icons on the page whose glyph draws nothing, as "family U+code": a
+ * glyph missing from a cut-down icon font is drawn as the font's empty
+ * placeholder. Each icon's text is drawn again in its font on a canvas and
+ * its ink counted. Icons still waiting for their font have no text yet and
+ * are not counted.
+ */
+export async function blankIcons(page: Page): Promise<string[]> {
+  return page.evaluate((families) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 48;
+    canvas.height = 48;
+    const g = canvas.getContext('2d');
+    if (!g) throw new Error('no 2d canvas');
+    const blank = new Set<string>();
+    for (const el of Array.from(document.querySelectorAll('body *'))) {
+      const text = el.childElementCount === 0 ? el.textContent : '';
+      if (!text) continue;
+      const family = families.find((name) => getComputedStyle(el).fontFamily.includes(name));
+      if (!family) continue;
+      for (const glyph of Array.from(text)) {
+        g.clearRect(0, 0, 48, 48);
+        g.font = `32px "${family}"`;
+        g.textBaseline = 'top';
+        g.fillText(glyph, 8, 8);
+        const alpha = g.getImageData(0, 0, 48, 48).data.filter((_, i) => i % 4 === 3 && _ > 0).length;
+        if (alpha === 0) blank.add(`${family} U+${(glyph.codePointAt(0) ?? 0).toString(16).toUpperCase()}`);
+      }
+    }
+    return Array.from(blank);
+  }, ICON_FAMILIES);
+}

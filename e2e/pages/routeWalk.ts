@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { byTestId, screenshot } from './app';
+import { blankIcons } from './glyphs';
 
 /**
  * Steps for walking the app page by page, as a chemist taps through it.
@@ -79,6 +80,12 @@ export const PLACEHOLDER_MARK = 'placeholder.bar';
 export async function expectNoPlaceholder(page: Page): Promise<void> {
   const count = await byTestId(page, PLACEHOLDER_MARK).count();
   if (count > 0) throw new Error(`${count} stand-in screen(s) on the page (stack: ${(await stackNames(page)).join(' > ')})`);
+}
+
+/** Every icon on the page draws its glyph: none is missing from its cut-down font. */
+export async function expectIconsDrawn(page: Page, screen: string): Promise<void> {
+  const blank = await blankIcons(page);
+  if (blank.length > 0) throw new Error(`${screen}: icons with no glyph in their font: ${blank.join(', ')}`);
 }
 
 /** The system back key, as the platform gives it to a screen with no handler of its own: the screen's route is closed. */
@@ -188,6 +195,7 @@ export async function enter(page: Page, step: Step): Promise<Entered> {
   if (typeof step.ready === 'string') await byTestId(page, step.ready).last().waitFor({ state: 'visible', timeout: 20000 });
   else if (step.ready) await step.ready();
   if (step.settle !== false) await settle(page);
+  await expectIconsDrawn(page, step.screen);
   if (step.shot) await screenshot(page, step.shot);
   return { screen: step.screen, before };
 }

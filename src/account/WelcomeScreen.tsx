@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/navigation';

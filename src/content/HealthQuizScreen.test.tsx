@@ -6,7 +6,7 @@ import { pushPage } from '@/navigation/navigation';
 import { HealthQuizScreen, QUIZ_WARNING_MESSAGE } from './HealthQuizScreen';
 import { renderPage } from './pageTestUtils';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: jest.requireActual('./testIcons').MaterialIcons }));
+jest.mock('@/ui/icons/MaterialIcons', () => ({ __esModule: true, default: jest.requireActual('./testIcons').MaterialIcons }));
 jest.mock('@/navigation/navigation', () => ({ pushPage: jest.fn(), goBack: jest.fn() }));
 jest.mock('@/data/SessionStore', () => ({ readChemistId: async () => 5 }));
 

@@ -6,7 +6,7 @@ import { videoAsset } from './contentAssets';
 import { HealthVideoScreen } from './HealthVideoScreen';
 import { renderPage } from './pageTestUtils';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: jest.requireActual('./testIcons').MaterialIcons }));
+jest.mock('@/ui/icons/MaterialIcons', () => ({ __esModule: true, default: jest.requireActual('./testIcons').MaterialIcons }));
 // The page loads its player library on demand; here that gives the fake.
 jest.mock('./videoPort', () => ({ loadVideoPort: async () => jest.requireActual('@/platform/video/fake') }));
 jest.mock('@/navigation/navigation', () => ({ goBack: jest.fn() }));

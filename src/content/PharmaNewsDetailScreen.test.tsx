@@ -8,7 +8,7 @@ import { renderPage } from './pageTestUtils';
 import { PharmaNewsDetailScreen } from './PharmaNewsDetailScreen';
 import { setShareSheetForTests } from './shareNews';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: jest.requireActual('./testIcons').MaterialIcons }));
+jest.mock('@/ui/icons/MaterialIcons', () => ({ __esModule: true, default: jest.requireActual('./testIcons').MaterialIcons }));
 jest.mock('@/navigation/navigation', () => ({ goBack: jest.fn() }));
 jest.mock('@/doctors/routes', () => ({ openImageViewer: jest.fn() }));
 jest.mock('@/config/settings', () => ({ settings: () => ({ publicWebUrl: 'news.kestrova.example' }) }));

@@ -6,7 +6,7 @@ import { pushPageUnlessCurrent } from '@/navigation/navigation';
 import { renderPage } from './pageTestUtils';
 import { PharmaNewsListScreen } from './PharmaNewsListScreen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: jest.requireActual('./testIcons').MaterialIcons }));
+jest.mock('@/ui/icons/MaterialIcons', () => ({ __esModule: true, default: jest.requireActual('./testIcons').MaterialIcons }));
 jest.mock('@/navigation/navigation', () => ({ pushPageUnlessCurrent: jest.fn(), goBack: jest.fn() }));
 jest.mock('@/data/appQueryClient', () => {
   const { ApiEndpoints } = jest.requireActual('@/data/ApiEndpoints');

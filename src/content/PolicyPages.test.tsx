@@ -7,7 +7,7 @@ import { PRIVACY_POLICY, PRIVACY_POLICY_TITLE, TERMS_TITLE, termsAndConditions, 
 import { SettingsScreen } from './SettingsScreen';
 import { TextPage } from './TextPage';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: jest.requireActual('./testIcons').MaterialIcons }));
+jest.mock('@/ui/icons/MaterialIcons', () => ({ __esModule: true, default: jest.requireActual('./testIcons').MaterialIcons }));
 jest.mock('@/navigation/navigation', () => ({ goBack: jest.fn() }));
 jest.mock('@/config/settings', () => ({ mailSettings: () => ({ supportAddress: 'support@kestrova.example' }) }));
 

@@ -7,7 +7,7 @@ import { PopularBrandDetailScreen } from './PopularBrandDetailScreen';
 import { MONOGRAPH_HEADINGS, POPULAR_BRANDS, SECTION_PLACEHOLDER } from './popularBrands';
 import { PopularBrandWeekScreen } from './PopularBrandWeekScreen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: jest.requireActual('./testIcons').MaterialIcons }));
+jest.mock('@/ui/icons/MaterialIcons', () => ({ __esModule: true, default: jest.requireActual('./testIcons').MaterialIcons }));
 jest.mock('@/navigation/navigation', () => ({ pushPage: jest.fn(), goBack: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());

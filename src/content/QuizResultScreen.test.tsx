@@ -6,7 +6,7 @@ import { navigationRef } from '@/navigation/navigation';
 import { renderPage } from './pageTestUtils';
 import { QuizResultScreen } from './QuizResultScreen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: jest.requireActual('./testIcons').MaterialIcons }));
+jest.mock('@/ui/icons/MaterialIcons', () => ({ __esModule: true, default: jest.requireActual('./testIcons').MaterialIcons }));
 jest.mock('@/navigation/navigation', () => ({
   goBack: jest.fn(),
   navigationRef: { isReady: () => true, getRootState: () => ({ routes: [{}, {}, {}] }), dispatch: jest.fn() },

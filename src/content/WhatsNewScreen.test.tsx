@@ -6,7 +6,7 @@ import { setPackageInfoSourceForTests } from '@/platform/appInfo/packageInfo';
 import { renderPage } from './pageTestUtils';
 import { WhatsNewScreen } from './WhatsNewScreen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: jest.requireActual('./testIcons').MaterialIcons }));
+jest.mock('@/ui/icons/MaterialIcons', () => ({ __esModule: true, default: jest.requireActual('./testIcons').MaterialIcons }));
 jest.mock('@/navigation/navigation', () => ({ goBack: jest.fn() }));
 
 const INFO = { packageName: 'com.talvane.kestrova.chemist', version: '1.0.3', buildNumber: '12' };

@@ -8,7 +8,7 @@ import { overlays } from '@/ui/overlays';
 import { HospitalByLocationScreen, SELECT_MESSAGE_MS } from './ByLocationScreen';
 import { district, FakeDirectory, renderPage, station } from './directoryTestKit';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: jest.requireActual('./directoryTestKit').MaterialIcons }));
+jest.mock('@/ui/icons/MaterialIcons', () => ({ __esModule: true, default: jest.requireActual('./directoryTestKit').MaterialIcons }));
 jest.mock('@/navigation/navigation', () => ({ pushPage: jest.fn(), goBack: jest.fn() }));
 
 const flush = () => act(async () => undefined);

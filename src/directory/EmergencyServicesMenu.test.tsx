@@ -6,7 +6,7 @@ import { AmbulanceBloodBankByLocationChooser, NearestAmbulanceBloodBankChooser }
 import { renderPage } from './directoryTestKit';
 import { EmergencyServicesMenu } from './EmergencyServicesMenu';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: jest.requireActual('./directoryTestKit').MaterialIcons }));
+jest.mock('@/ui/icons/MaterialIcons', () => ({ __esModule: true, default: jest.requireActual('./directoryTestKit').MaterialIcons }));
 jest.mock('@/navigation/navigation', () => ({ pushPage: jest.fn(), goBack: jest.fn() }));
 
 beforeEach(() => {

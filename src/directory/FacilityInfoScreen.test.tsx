@@ -6,7 +6,7 @@ import { renderPage } from './directoryTestKit';
 import type { CallLauncher } from './facilityInfo.helpers';
 import { AmbulanceInfoScreen, PharmacyInfoScreen } from './FacilityInfoScreen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: jest.requireActual('./directoryTestKit').MaterialIcons }));
+jest.mock('@/ui/icons/MaterialIcons', () => ({ __esModule: true, default: jest.requireActual('./directoryTestKit').MaterialIcons }));
 jest.mock('@/navigation/navigation', () => ({ pushPage: jest.fn(), goBack: jest.fn() }));
 
 const CARD = {

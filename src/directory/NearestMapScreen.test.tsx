@@ -8,7 +8,7 @@ import { NearestBloodBankScreen, NearestClinicMap, NearestHospitalMap, NearestPh
 import { INFO_WINDOWS_DELAY_MS } from './NearestMapState';
 
 jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/fake'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: jest.requireActual('./directoryTestKit').MaterialIcons }));
+jest.mock('@/ui/icons/MaterialIcons', () => ({ __esModule: true, default: jest.requireActual('./directoryTestKit').MaterialIcons }));
 jest.mock('@/navigation/navigation', () => ({ pushPage: jest.fn(), goBack: jest.fn() }));
 
 const flush = () => act(async () => undefined);

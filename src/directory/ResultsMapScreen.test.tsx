@@ -8,7 +8,7 @@ import { ClinicResultsMap, HospitalResultsMap } from './ResultsMapScreen';
 import { RESULTS_WAIT_MS } from './ResultsMapState';
 
 jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/fake'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: jest.requireActual('./directoryTestKit').MaterialIcons }));
+jest.mock('@/ui/icons/MaterialIcons', () => ({ __esModule: true, default: jest.requireActual('./directoryTestKit').MaterialIcons }));
 jest.mock('@/navigation/navigation', () => ({ pushPage: jest.fn(), goBack: jest.fn() }));
 
 const flush = () => act(async () => undefined);

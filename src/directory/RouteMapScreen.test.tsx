@@ -6,7 +6,7 @@ import { renderPage, testServices } from './directoryTestKit';
 import { ClinicRouteMap, HospitalRouteMap, PharmacyRouteMap } from './RouteMapScreen';
 
 jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/fake'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: jest.requireActual('./directoryTestKit').MaterialIcons }));
+jest.mock('@/ui/icons/MaterialIcons', () => ({ __esModule: true, default: jest.requireActual('./directoryTestKit').MaterialIcons }));
 jest.mock('@/navigation/navigation', () => ({ pushPage: jest.fn(), goBack: jest.fn() }));
 
 const flush = () => act(async () => undefined);

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -11,7 +11,7 @@ import { pushPage } from '@/navigation/navigation';
 import { useController } from '@/state/ControllerRegistry';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText } from '@/ui/AppText';
-import { CommunityIcons } from '@/ui/communityIcons';
+import { CommunityIcons } from '@/ui/icons/CommunityIcons';
 import { Colors, withAlpha } from '@/ui/theme';
 
 export interface DrawerEntry {
