@@ -108,6 +108,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web's text faces are WOFF2 files, an asset type Metro is given in metro.config.js.
+    files: ['src/platform/fonts/index.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // A record's type and its parse/toMap helpers share the record's name.
     files: ['src/data/records/**', 'src/account/records/**'],
     rules: { '@typescript-eslint/no-redeclare': 'off', 'no-redeclare': 'off' },

@@ -22,4 +22,7 @@ if (process.env.KESTROVA_METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: path.resolve(process.env.KESTROVA_METRO_CACHE_DIR) })];
 }
 
+// The web build draws its text faces from WOFF2 files (platform/fonts/index.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;

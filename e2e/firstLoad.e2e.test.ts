@@ -13,6 +13,10 @@ freshServerForEachTest();
 
 const fileName = (request: Request) => decodeURIComponent(new URL(request.url()).pathname).split('/').pop() ?? '';
 const isFont = (request: Request) => request.resourceType() === 'font';
+
+// The font files asked for, each named once: two rules naming one file (a
+// face under its role and behind another face) share the one download.
+const fontsAskedFor = (requests: Request[]) => [...new Set(requests.filter(isFont).map(fileName))];
 const isScreenChunk = (request: Request) => /\/_expo\/static\/js\/web\/screenTable-[^/]+\.js$/.test(request.url());
 
 /** Starts the app afresh and notes every request it sends from then on. */
@@ -37,7 +41,7 @@ describe('the first load in the browser', () => {
     const { page } = app;
     await welcome.waitFor(page);
     // Font files asked for from now on are never answered.
-    await page.route(/\.ttf(\?|$)/, () => undefined);
+    await page.route(/\.(ttf|woff2)(\?|$)/, () => undefined);
     await restartWatching(page);
     await waitForScreen(page, 'splash.view', 3000);
     await waitForScreen(page, welcome.screen, 5000);
@@ -50,9 +54,16 @@ describe('the first load in the browser', () => {
     const requests = await restartWatching(page);
     await welcome.waitFor(page);
     await settle(page, requests);
-    const fonts = requests.filter(isFont).map(fileName);
-    // Latin regular text, the splash's Bengali slogan and the icons; no bold, no Fira.
-    expect(fonts.map((name) => name.split('.')[0]).sort()).toEqual(['MaterialIcons', 'NotoSansBengali_400Regular', 'OpenSans_400Regular']);
+    const fonts = fontsAskedFor(requests);
+    // Latin regular text, the splash's Bengali slogan (its letters, and the
+    // spaces between its words) and the icons; no bold, no Fira, no other
+    // script.
+    expect(fonts.map((name) => name.split('.')[0]).sort()).toEqual([
+      'MaterialIcons',
+      'noto-sans-bengali-bengali-400-normal',
+      'noto-sans-bengali-latin-400-normal',
+      'open-sans-latin-400-normal',
+    ]);
     expect(requests.filter(isScreenChunk).map(fileName)).toEqual([]);
 
     await welcome.start(page);
