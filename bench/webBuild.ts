@@ -185,6 +185,8 @@ const root = ${JSON.stringify(REPO_ROOT)};
 const stubs = ${JSON.stringify(stubFiles)};
 config.watchFolders = [root];
 config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
+// The asset types the app's own metro.config.js adds (the web's WOFF2 faces).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.resolver.resolveRequest = (context, name, platform) => {
   if (stubs[name]) return { type: 'sourceFile', filePath: stubs[name] };
   if (name.startsWith('@/')) return context.resolveRequest(context, path.join(root, 'src', name.slice(2)), platform);
