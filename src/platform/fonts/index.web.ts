@@ -78,8 +78,8 @@ const FIRA_SANS_700: ScriptFiles<typeof firaSansRanges> = {
 
 const face = <R extends Record<string, string>>(files: ScriptFiles<R>, ranges: R): WebFace => ({ files, ranges });
 
-/** The families and weights of the faces Android bundles (`ui/fonts.ts`), role by role. */
-const WEB_FACES: Record<string, WebFace> = {
+/** The families and weights of the faces Android bundles (`ui/fonts.ts`), for every role. */
+const WEB_FACES: Record<(typeof FontFaces)[keyof typeof FontFaces], WebFace> = {
   [FontFaces.latin]: face(OPEN_SANS_400, openSansRanges),
   [FontFaces.latinBold]: face(OPEN_SANS_700, openSansRanges),
   [FontFaces.bengali]: face(NOTO_SANS_BENGALI_400, notoSansBengaliRanges),
