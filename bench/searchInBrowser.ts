@@ -275,6 +275,16 @@ async function openAnchor(rate: number, html: string): Promise<{ bench: BenchPag
 
 const measured = (keys: readonly KeyTime[], pick: 'echo' | 'settled') => keys.map((k) => k[pick]).filter((t): t is number => t !== null);
 
+/** The three slowest keys of a figure, each by what the field held after it, so a slow kind of key shows. */
+function slowestKeys(keys: readonly KeyTime[], pick: 'echo' | 'settled'): string {
+  return keys
+    .filter((k) => k[pick] !== null)
+    .sort((a, b) => (b[pick] ?? 0) - (a[pick] ?? 0))
+    .slice(0, 3)
+    .map((k) => `"${k.typed}" ${Math.round(k[pick] ?? 0)} ms`)
+    .join(', ');
+}
+
 export async function benchSearchInBrowser(): Promise<void> {
   const dir = webBuild();
   const server = await startServer({ port: BENCH_PORT, host: '127.0.0.1', staticDir: dir });
@@ -342,6 +352,7 @@ function reportKeys(rate: number, app: KeyTime[], anchor: KeyTime[], keyCount: n
     const line = `${spread(appTimes)} (min / median / max), ${over} of ${appTimes.length} over ${worstGoal} ms; ${times(appMedian, median(anchorTimes))} the plain page's median`;
     const goal = { text: `median <= ${medianGoal} ms, none over ${worstGoal} ms`, met: appMedian <= medianGoal && worst <= worstGoal && unmeasured(app) === 0 };
     figure(`search at ${rate}x, ${what}, app`, line, onPhone ? goal : undefined);
+    figure(`search at ${rate}x, ${what}, app's slowest keys (the field after the key)`, slowestKeys(app, pick));
     figure(`search at ${rate}x, ${what}, plain page`, spread(anchorTimes));
   }
   const changed = app.filter((k) => k.changed).length;
