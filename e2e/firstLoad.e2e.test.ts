@@ -17,7 +17,9 @@ const isFont = (request: Request) => request.resourceType() === 'font';
 // The font files asked for, each named once: two rules naming one file (a
 // face under its role and behind another face) share the one download.
 const fontsAskedFor = (requests: Request[]) => [...new Set(requests.filter(isFont).map(fileName))];
-const isScreenChunk = (request: Request) => /\/_expo\/static\/js\/web\/screenTable-[^/]+\.js$/.test(request.url());
+const isScreenChunk = (request: Request) => /\/_expo\/static\/js\/web\/offRoadScreens-[^/]+\.js$/.test(request.url());
+// Home's own code names its test id; no page of the signed-out road does.
+const holdsHome = (code: string) => /["']home\.screen["']/.test(code);
 
 /** Starts the app afresh and notes every request it sends from then on. */
 async function restartWatching(page: Page): Promise<Request[]> {
@@ -47,7 +49,7 @@ describe('the first load in the browser', () => {
     await waitForScreen(page, welcome.screen, 5000);
   });
 
-  it('fetches only the faces the splash and the welcome page draw, each once, and the screens\' code at the first tap', async () => {
+  it('fetches only the faces the splash and the welcome page draw, each once, none of home\'s code, and the other pages\' code at the first tap', async () => {
     app = await openApp();
     const { page } = app;
     await welcome.waitFor(page);
@@ -65,10 +67,15 @@ describe('the first load in the browser', () => {
       'open-sans-latin-400-normal',
     ]);
     expect(requests.filter(isScreenChunk).map(fileName)).toEqual([]);
+    const scripts = requests.filter((request) => request.resourceType() === 'script');
+    const code = await Promise.all(scripts.map(async (request) => ((await request.response())?.text() ?? '')));
+    expect(scripts.filter((_, i) => holdsHome(code[i])).map(fileName)).toEqual([]);
 
     await welcome.start(page);
     await waitForScreen(page, registration.screen);
-    expect(requests.filter(isScreenChunk).length).toBeGreaterThan(0);
+    const chunks = requests.filter(isScreenChunk);
+    expect(chunks.length).toBeGreaterThan(0);
+    expect(holdsHome((await (await chunks[0].response())?.text()) ?? '')).toBe(true);
   });
 
   it('draws the splash of a signed-in start before the screens\' code is fetched, and has it before home', async () => {
@@ -87,7 +94,7 @@ describe('the first load in the browser', () => {
     await waitForScreen(page, 'home.screen', 30000);
     const { marks, chunks } = (await page.evaluate(`({
       marks: window.__startMarks,
-      chunks: performance.getEntriesByType('resource').filter((e) => /screenTable-[^/]+\\.js$/.test(e.name)).map((e) => [e.startTime, e.responseEnd]),
+      chunks: performance.getEntriesByType('resource').filter((e) => /offRoadScreens-[^/]+\\.js$/.test(e.name)).map((e) => [e.startTime, e.responseEnd]),
     })`)) as { marks: Record<string, number>; chunks: [number, number][] };
     expect(chunks.length).toBeGreaterThan(0);
     const asked = Math.min(...chunks.map(([start]) => start));

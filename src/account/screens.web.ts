@@ -6,7 +6,7 @@ import './routes';
 import { SignInScreen } from './SignInScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
-const load = () => import('./screenTable');
+const load = () => import('@/shell/offRoadScreens').then((m) => m.account);
 
 export const accountPages: RouteEntry[] = [
   page('Welcome', WelcomeScreen),

@@ -1,6 +1,6 @@
 import { lazyPages, lazyScreen } from '@/navigation/lazyScreen';
 
-const load = () => import('./screenTable');
+const load = () => import('@/shell/offRoadScreens').then((m) => m.directory);
 
 export const AmbulanceBloodBankByLocationChooser = lazyScreen(load, (m) => m.AmbulanceBloodBankByLocationChooser);
 export const ClinicByLocationScreen = lazyScreen(load, (m) => m.ClinicByLocationScreen);

@@ -1,6 +1,6 @@
 import { lazyPages, lazyScreen } from '@/navigation/lazyScreen';
 
-const load = () => import('./screenTable');
+const load = () => import('@/shell/offRoadScreens').then((m) => m.doctors);
 
 export const AppointmentDoctorSearchScreen = lazyScreen(load, (m) => m.AppointmentDoctorSearchScreen);
 

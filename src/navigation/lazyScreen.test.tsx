@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import * as accountWeb from '@/account/screens.web';
@@ -31,6 +32,41 @@ describe('lazyScreen', () => {
     await act(async () => arrive({ Page: ({ title }) => <Text testID="page">{title}</Text> }));
     expect(screen.getByTestId('page')).toHaveTextContent('Profile');
     expect(screen.queryByTestId('screen.loading')).toBeNull();
+  });
+
+  it('draws a screen whose code is already in on its first frame, with no spinner, and keeps it mounted', async () => {
+    const mounts = jest.fn();
+    function Page({ title }: { title: string }) {
+      useEffect(() => mounts(), []);
+      return <Text testID="page">{title}</Text>;
+    }
+    const Screen = lazyScreen(() => Promise.resolve({ Page }), (m) => m.Page);
+    // The background fetch brings the code in before anything is drawn.
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    const view = render(<Screen title="Search" />);
+    expect(screen.getByTestId('page')).toHaveTextContent('Search');
+    expect(screen.queryByTestId('screen.loading')).toBeNull();
+    view.rerender(<Screen title="Search again" />);
+    await act(async () => {});
+    expect(screen.getByTestId('page')).toHaveTextContent('Search again');
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a screen drawn before its code came under its boundary once the code is in', async () => {
+    const mounts = jest.fn();
+    function Page({ title }: { title: string }) {
+      useEffect(() => mounts(), []);
+      return <Text testID="page">{title}</Text>;
+    }
+    let arrive!: (module: { Page: typeof Page }) => void;
+    const Screen = lazyScreen(() => new Promise<{ Page: typeof Page }>((resolve) => (arrive = resolve)), (m) => m.Page);
+    const view = render(<Screen title="Profile" />);
+    expect(screen.getByTestId('screen.loading')).toBeTruthy();
+    await act(async () => arrive({ Page }));
+    view.rerender(<Screen title="Profile again" />);
+    await act(async () => {});
+    expect(screen.getByTestId('page')).toHaveTextContent('Profile again');
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 });
 

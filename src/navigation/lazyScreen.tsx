@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { isChemistSignedIn } from '@/data/SessionStore';
@@ -62,6 +62,20 @@ function whenTheBrowserMayFetch(): Promise<void> {
   );
 }
 
+// What each load brought, once it is in: a screen drawn after that is drawn
+// from it at once, without a Suspense boundary (see lazyScreen).
+const arrived = new Map<() => Promise<unknown>, unknown>();
+
+function settle(load: () => Promise<unknown>): Promise<unknown> {
+  return load().then(
+    (module) => {
+      arrived.set(load, module);
+      return module;
+    },
+    () => undefined,
+  );
+}
+
 function fetchInBackground(load: () => Promise<unknown>): void {
   if (fetchedChunks.has(load)) return;
   fetchedChunks.add(load);
@@ -72,7 +86,7 @@ function fetchInBackground(load: () => Promise<unknown>): void {
     setTimeout(() => {
       const loads = waiting;
       waiting = [];
-      for (const loader of loads) loader().catch(() => undefined);
+      for (const loader of loads) settle(loader);
     }, 0);
   if (Platform.OS !== 'web') fetchSoon();
   else void (browserReady ??= whenTheBrowserMayFetch()).then(fetchSoon);
@@ -86,8 +100,20 @@ function fetchInBackground(load: () => Promise<unknown>): void {
  */
 export function lazyScreen<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): (props: P) => React.JSX.Element {
   fetchInBackground(load);
-  const Loaded = lazy(() => load().then((module) => ({ default: pick(module) })));
+  let picked: ComponentType<P> | undefined;
+  const screenOf = (module: M) => (picked ??= pick(module));
+  const Loaded = lazy(() =>
+    load().then((module) => {
+      arrived.set(load, module);
+      return { default: screenOf(module) };
+    }),
+  );
   function LazyScreen(props: P) {
+    // A screen whose code is already in is drawn at once: under a boundary,
+    // React would hold it back for about 300 ms after a first fallback. Each
+    // drawn screen keeps the form it started with, so it is never remounted.
+    const [Direct] = useState(() => (arrived.has(load) ? screenOf(arrived.get(load) as M) : undefined));
+    if (Direct) return <Direct {...props} />;
     return (
       <Suspense fallback={<ScreenCodeSpinner />}>
         <Loaded {...props} />

@@ -1,5 +1,5 @@
 import { lazyPages } from '@/navigation/lazyScreen';
 
-const load = () => import('./screenTable');
+const load = () => import('@/shell/offRoadScreens').then((m) => m.notifications);
 
 export const notificationPages = lazyPages(load, (m) => m.notificationPages, ['NotificationListScreen']);
