@@ -1,10 +1,11 @@
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import Slider from '@react-native-community/slider';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { VideoSurfaceProps } from '@/platform/video/types';
 import { useScreenState } from '@/state/useScreenState';
+import { loadedOnce } from '@/ui/loadedOnce';
 import { Colors, withAlpha } from '@/ui/theme';
 
 import { videoAsset } from './contentAssets';
@@ -12,7 +13,7 @@ import { HealthVideoState } from './HealthVideoState';
 import { PageAppBar } from './PageAppBar';
 import { loadVideoPort } from './videoPort';
 
-const VideoSurface = lazy(() => loadVideoPort().then((port) => ({ default: port.VideoSurface })));
+const VideoSurface = loadedOnce<VideoSurfaceProps>(() => loadVideoPort().then((port) => ({ default: port.VideoSurface }))).Component;
 
 /** "Health video": the bar reads this whatever title the opener passes. */
 export const HEALTH_VIDEO_TITLE = '†nj_ wfwWI';
@@ -42,9 +43,7 @@ export const HealthVideoScreen = observer(function HealthVideoScreen({ videoPath
           testID="health_video.surface"
         >
           {player ? (
-            <Suspense fallback={null}>
-              <VideoSurface player={player} style={styles.video} testID="health_video.video" />
-            </Suspense>
+            <VideoSurface player={player} style={styles.video} testID="health_video.video" />
           ) : null}
           <View style={[StyleSheet.absoluteFill, styles.overlay]} pointerEvents="none">
             <MaterialIcons

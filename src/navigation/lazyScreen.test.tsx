@@ -110,6 +110,21 @@ describe('a lazily loaded page', () => {
 });
 
 describe('the code of lazy screens', () => {
+  it('is fetched again when its page is drawn after the background fetch failed', async () => {
+    const load = jest
+      .fn<Promise<{ Page: () => React.JSX.Element }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Page: () => <Text testID="page">back</Text> });
+    const Screen = lazyScreen(load, (m) => m.Page);
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(load).toHaveBeenCalledTimes(1);
+    render(<Screen />);
+    expect(screen.getByTestId('screen.loading')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.getByTestId('page')).toHaveTextContent('back');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('is fetched in the background once the app has started, before any screen is drawn, and only once per chunk', async () => {
     const load = jest.fn(() => Promise.resolve({ Page: () => <Text testID="page">ready</Text> }));
     lazyScreen(load, (m) => m.Page);

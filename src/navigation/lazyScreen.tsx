@@ -1,7 +1,8 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { isChemistSignedIn } from '@/data/SessionStore';
+import { loadedOnce } from '@/ui/loadedOnce';
 import { Colors } from '@/ui/theme';
 
 import { firstPageShown, type RouteName } from './navigation';
@@ -29,8 +30,6 @@ function ScreenCodeSpinner() {
 // nothing from the server; no page that reads can open before the chemist
 // first touches the page or types, so in the browser the chunks wait for
 // that and the welcome page loads without them.
-const fetchedChunks = new Set<() => Promise<unknown>>();
-let waiting: (() => Promise<unknown>)[] = [];
 let browserReady: Promise<void> | undefined;
 
 const INTERACTIONS = ['pointerdown', 'touchstart', 'keydown'] as const;
@@ -62,31 +61,33 @@ function whenTheBrowserMayFetch(): Promise<void> {
   );
 }
 
-// What each load brought, once it is in: a screen drawn after that is drawn
-// from it at once, without a Suspense boundary (see lazyScreen).
-const arrived = new Map<() => Promise<unknown>, unknown>();
+// Each chunk's load, asked for once however many screens stand on it; one
+// that failed is asked for again by the next screen drawn.
+const chunks = new Map<() => Promise<unknown>, Promise<unknown>>();
 
-function settle(load: () => Promise<unknown>): Promise<unknown> {
-  return load().then(
-    (module) => {
-      arrived.set(load, module);
-      return module;
-    },
-    () => undefined,
-  );
+function chunkOf<M>(load: () => Promise<M>): Promise<M> {
+  let chunk = chunks.get(load) as Promise<M> | undefined;
+  if (chunk === undefined) {
+    chunk = load();
+    chunks.set(load, chunk);
+    chunk.catch(() => chunks.delete(load));
+  }
+  return chunk;
 }
 
-function fetchInBackground(load: () => Promise<unknown>): void {
-  if (fetchedChunks.has(load)) return;
-  fetchedChunks.add(load);
-  waiting.push(load);
+// Every screen's code is asked for in one go; a screen whose code came is
+// then drawn at once when it is first shown.
+let waiting: (() => void)[] = [];
+
+function fetchInBackground(preload: () => void): void {
+  waiting.push(preload);
   if (waiting.length > 1) return;
   // After the tables have been read, so the first road is drawn first.
   const fetchSoon = () =>
     setTimeout(() => {
-      const loads = waiting;
+      const preloads = waiting;
       waiting = [];
-      for (const loader of loads) settle(loader);
+      for (const start of preloads) start();
     }, 0);
   if (Platform.OS !== 'web') fetchSoon();
   else void (browserReady ??= whenTheBrowserMayFetch()).then(fetchSoon);
@@ -94,33 +95,14 @@ function fetchInBackground(load: () => Promise<unknown>): void {
 
 /**
  * A screen whose code is fetched when it is first drawn, if the background
- * fetch above has not brought it already. The web build keeps
- * the pages off the first road in chunks of their own; `load` is a dynamic
- * import, so the bundler splits there.
+ * fetch above has not brought it already; until then it shows a spinner.
+ * The web build keeps the pages off the first road in a chunk of their own;
+ * `load` is a dynamic import, so the bundler splits there.
  */
-export function lazyScreen<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): (props: P) => React.JSX.Element {
-  fetchInBackground(load);
-  let picked: ComponentType<P> | undefined;
-  const screenOf = (module: M) => (picked ??= pick(module));
-  const Loaded = lazy(() =>
-    load().then((module) => {
-      arrived.set(load, module);
-      return { default: screenOf(module) };
-    }),
-  );
-  function LazyScreen(props: P) {
-    // A screen whose code is already in is drawn at once: under a boundary,
-    // React would hold it back for about 300 ms after a first fallback. Each
-    // drawn screen keeps the form it started with, so it is never remounted.
-    const [Direct] = useState(() => (arrived.has(load) ? screenOf(arrived.get(load) as M) : undefined));
-    if (Direct) return <Direct {...props} />;
-    return (
-      <Suspense fallback={<ScreenCodeSpinner />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+export function lazyScreen<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
+  const screen = loadedOnce<P>(() => chunkOf(load).then((module) => ({ default: pick(module) })), ScreenCodeSpinner);
+  fetchInBackground(screen.preload);
+  return screen.Component;
 }
 
 /**

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { log } from '@/config/log';
 import { nativeServiceSettings } from '@/config/settings';
 
-import { loadedOnce } from './loadedOnce';
+import { loadedOnce } from '@/ui/loadedOnce';
 import { MapUnavailable } from './MapUnavailable';
 import type { LoadMarkerIcon, MapViewComponent, MapViewProps } from './types';
 

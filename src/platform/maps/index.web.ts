@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { loadedOnce } from './loadedOnce';
+import { loadedOnce } from '@/ui/loadedOnce';
 import type { LoadMarkerIcon, MapViewComponent } from './types';
 
 export * from './types';

@@ -81,4 +81,25 @@ describe('a component loaded once', () => {
       quiet.mockRestore();
     }
   });
+
+  it('draws its placeholder until the code is in', async () => {
+    const module = deferredModule();
+    const { Component } = loadedOnce(module.load, () => <Text testID="waiting">…</Text>);
+    render(<Component label="page" />);
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    await module.resolve();
+    expect(screen.getByTestId('shown')).toHaveTextContent('page');
+    expect(screen.queryByTestId('waiting')).toBeNull();
+  });
+
+  it('asks for the code again the next time it is drawn after a failed load', async () => {
+    const load = jest.fn<Promise<{ default: typeof Shown }>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Shown });
+    const { Component, preload } = loadedOnce(load);
+    preload();
+    await act(async () => {});
+    render(<Component label="back online" />);
+    await act(async () => {});
+    expect(screen.getByTestId('shown')).toHaveTextContent('back online');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
