@@ -101,8 +101,8 @@ export async function blankIcons(page: Page): Promise<string[]> {
         g.font = `32px "${family}"`;
         g.textBaseline = 'top';
         g.fillText(glyph, 8, 8);
-        const alpha = g.getImageData(0, 0, 48, 48).data.filter((_, i) => i % 4 === 3 && _ > 0).length;
-        if (alpha === 0) blank.add(`${family} U+${(glyph.codePointAt(0) ?? 0).toString(16).toUpperCase()}`);
+        const inked = g.getImageData(0, 0, 48, 48).data.filter((value, i) => i % 4 === 3 && value > 0).length;
+        if (inked === 0) blank.add(`${family} U+${(glyph.codePointAt(0) ?? 0).toString(16).toUpperCase()}`);
       }
     }
     return Array.from(blank);
