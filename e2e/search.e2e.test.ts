@@ -95,6 +95,35 @@ describe('typing in the unified search', () => {
     expect(counts.at(-1)?.query).toContain(`MemberID = '${akanda.MemberID}'`);
   });
 
+  it('draws more of a long answer as its list is scrolled, and shows the next answer from its start', async () => {
+    const { page } = await openSearch();
+    const list = byTestId(page, 'search.drugs');
+    const drawn = () => page.locator('[data-testid^="search.drug."][data-testid$=".name"]').count();
+    await search.type(page, 'ta');
+    await expect(search.foundLine(page)).resolves.toMatch(/^Found \(\d{3,}\) results/);
+    const first = await drawn();
+    expect(first).toBeGreaterThan(3);
+
+    // Scrolled to the end of what is drawn, the list draws more, and again.
+    for (const after of [first, 2 * first]) {
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await page.waitForFunction(
+        ({ after }) => document.querySelectorAll('[data-testid^="search.drug."][data-testid$=".name"]').length > after,
+        { after },
+      );
+    }
+    await expect(list.evaluate((el) => el.scrollTop)).resolves.toBeGreaterThan(0);
+
+    // Scrolling the list hid the keyboard: the field is focused again, the caret after the words.
+    await search.field(page).press('End');
+    await search.field(page).press('b');
+    await expect(search.foundLine(page)).resolves.toMatch(/"tab"$/);
+    await expect(list.evaluate((el) => el.scrollTop)).resolves.toBe(0);
+    await expect(drawn()).resolves.toBe(first);
+  });
+
   it('asks the server for words the device has no row for, as typed, quotes and percent signs included', async () => {
     const { page } = await openSearch();
     const typed = "Napa's 500%";

@@ -1,8 +1,8 @@
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
-import { startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
+import { startTransition, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { openDoctorProfile } from '@/doctors/routes';
 import { speechRecognizer } from '@/platform/speechRecognition';
@@ -20,6 +20,7 @@ import { brandSummaryOfDrugRow, monographOfDrugRow, shownText } from './monograp
 import { openDiseaseDetails, openGenericDetails } from './routes';
 import { SearchDiseaseCard, SearchDoctorCard, SearchDrugCard } from './SearchCards';
 import { SEARCH_HINT } from './searchHint';
+import { SearchResultList } from './SearchResultList';
 import type { SearchRow } from './searchMatching';
 import { useSearchControllers, type SearchControllers } from './searchScreenControllers';
 import { UnifiedSearchState, type VoiceServices } from './UnifiedSearchState';
@@ -45,14 +46,14 @@ function openDoctor(row: SearchRow): void {
   openDoctorProfile({ doctorId: idOf(row.DoctorID), memberId: idOf(row.MemberID) });
 }
 
-// Rows can repeat (a server answer may hold a doctor twice); positions keep keys apart.
-const keyOf = (_row: SearchRow, index: number) => String(index);
-const LIST_WINDOW = 2;
-// Each list's first render draws what its window holds on a phone (what its
-// box shows, two disease cards, four drug cards or three doctor cards, and
-// half as much again either side), so filling the lists after a keystroke
-// takes one pass and scrolling draws the rest.
-const FIRST_CELLS = { diseases: 5, drugs: 7, doctors: 6 };
+// Each list's first batch draws what its box holds on a phone (two disease
+// cards, four drug cards or three doctor cards) and about as much again, so
+// a keystroke's answer is drawn in one pass and scrolling draws the rest.
+const BATCH = { diseases: 5, drugs: 7, doctors: 6 };
+
+const renderDisease = (row: SearchRow, index: number) => <SearchDiseaseCard row={row} onOpen={openDisease} testID={`search.disease.${index}`} />;
+const renderDrug = (row: SearchRow, index: number) => <SearchDrugCard row={row} onOpen={openDrug} testID={`search.drug.${index}`} />;
+const renderDoctor = (row: SearchRow, index: number) => <SearchDoctorCard row={row} onOpen={openDoctor} testID={`search.doctor.${index}`} />;
 
 function SectionHeader({ label, count, testID }: { label: string; count: number; testID: string }) {
   return (
@@ -126,71 +127,28 @@ function useShownResults(controllers: SearchControllers): ShownResults {
   return shown;
 }
 
-/** The three kinds of results, virtualised, so 10,000 drugs cost what a screenful does. */
+/** The three kinds of results, each drawn a batch at a time, so 10,000 drugs cost what a screenful does. */
 function SearchResults({ shown }: { shown: ShownResults }) {
   const { diseases: diseaseRows, drugs: drugRows, doctors: doctorRows, diseaseCount, drugCount, doctorCount } = shown;
-  const renderDisease = useCallback(
-    ({ item, index }: ListRenderItemInfo<SearchRow>) => <SearchDiseaseCard row={item} onOpen={openDisease} testID={`search.disease.${index}`} />,
-    [],
-  );
-  const renderDrug = useCallback(
-    ({ item, index }: ListRenderItemInfo<SearchRow>) => <SearchDrugCard row={item} onOpen={openDrug} testID={`search.drug.${index}`} />,
-    [],
-  );
-  const renderDoctor = useCallback(
-    ({ item, index }: ListRenderItemInfo<SearchRow>) => <SearchDoctorCard row={item} onOpen={openDoctor} testID={`search.doctor.${index}`} />,
-    [],
-  );
   const empty = diseaseRows.length === 0 && drugRows.length === 0 && doctorRows.length === 0;
   // A list that empties is hidden, not unmounted: filling it again is then an
-  // update of the cells it has, drawn in the same frame as the other two.
+  // update of the cards it has, drawn in the same frame as the other two.
   return (
     <>
       {empty ? <EmptySearch /> : null}
       <View style={[styles.sections, empty && styles.hidden]}>
         <View style={[styles.diseaseSection, diseaseRows.length === 0 && styles.hidden]}>
           {diseaseRows.length > 0 ? <SectionHeader label="†ivM" count={diseaseCount} testID="search.diseases.header" /> : null}
-          <FlatList
-            data={diseaseRows}
-            renderItem={renderDisease}
-            keyExtractor={keyOf}
-            windowSize={LIST_WINDOW}
-            initialNumToRender={FIRST_CELLS.diseases}
-            updateCellsBatchingPeriod={0}
-            keyboardDismissMode="on-drag"
-            keyboardShouldPersistTaps="handled"
-            testID="search.diseases"
-          />
+          <SearchResultList rows={diseaseRows} renderRow={renderDisease} batch={BATCH.diseases} testID="search.diseases" />
         </View>
         <View style={[styles.drugSection, drugRows.length === 0 && styles.hidden]}>
           {drugRows.length > 0 ? <SectionHeader label="Ilya" count={drugCount} testID="search.drugs.header" /> : null}
-          <FlatList
-            data={drugRows}
-            renderItem={renderDrug}
-            keyExtractor={keyOf}
-            windowSize={LIST_WINDOW}
-            initialNumToRender={FIRST_CELLS.drugs}
-            updateCellsBatchingPeriod={0}
-            keyboardDismissMode="on-drag"
-            keyboardShouldPersistTaps="handled"
-            testID="search.drugs"
-          />
+          <SearchResultList rows={drugRows} renderRow={renderDrug} batch={BATCH.drugs} testID="search.drugs" />
         </View>
         <View style={doctorRows.length === 0 && styles.hidden}>
           {doctorRows.length > 0 ? <SectionHeader label="Wv³vi" count={doctorCount} testID="search.doctors.header" /> : null}
           <View style={styles.doctorRow}>
-            <FlatList
-              horizontal
-              data={doctorRows}
-              renderItem={renderDoctor}
-              keyExtractor={keyOf}
-              windowSize={LIST_WINDOW}
-              initialNumToRender={FIRST_CELLS.doctors}
-              updateCellsBatchingPeriod={0}
-              keyboardShouldPersistTaps="handled"
-              showsHorizontalScrollIndicator={false}
-              testID="search.doctors"
-            />
+            <SearchResultList horizontal rows={doctorRows} renderRow={renderDoctor} batch={BATCH.doctors} testID="search.doctors" />
           </View>
         </View>
       </View>
