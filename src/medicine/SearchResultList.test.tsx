@@ -118,4 +118,16 @@ describe('SearchResultList', () => {
     expect(drawn()).toEqual(rowsOf('nap', 3));
     expect(scrollTo).not.toHaveBeenCalled();
   });
+
+  it('is not drawn again when the screen redraws with the same answer', () => {
+    const rows = rowsOf('doctor', 8);
+    const renderRow = jest.fn((row: string, i: number) => <Text testID={`card.${i}`}>{row}</Text>);
+    const list = (of: readonly string[]) => <SearchResultList rows={of} renderRow={renderRow} batch={5} testID="list" />;
+    const view = render(list(rows));
+    expect(renderRow).toHaveBeenCalledTimes(5);
+    view.rerender(list(rows));
+    expect(renderRow).toHaveBeenCalledTimes(5);
+    view.rerender(list(rows.slice(1)));
+    expect(renderRow).toHaveBeenCalledTimes(10);
+  });
 });

@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { Fragment, memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 interface SearchResultListProps<Row> {
@@ -25,7 +25,7 @@ interface SearchResultListProps<Row> {
  * do not fill the box. What has been scrolled past stays drawn; the chemist
  * narrows a long answer by typing on long before that counts.
  */
-export function SearchResultList<Row>({ rows, renderRow, batch, horizontal = false, testID }: SearchResultListProps<Row>) {
+function ResultList<Row>({ rows, renderRow, batch, horizontal = false, testID }: SearchResultListProps<Row>) {
   const scroller = useRef<ScrollView>(null);
   const offset = useRef(0);
   // How many cards of which answer are drawn; a new answer starts again with one batch.
@@ -96,3 +96,6 @@ export function SearchResultList<Row>({ rows, renderRow, batch, horizontal = fal
     </ScrollView>
   );
 }
+
+// Most keystrokes change one or two of the three lists; the others are not drawn again.
+export const SearchResultList = memo(ResultList) as typeof ResultList;
