@@ -119,9 +119,16 @@ describe('typing in the unified search', () => {
     // Scrolling the list hid the keyboard: the field is focused again, the caret after the words.
     await search.field(page).press('End');
     await search.field(page).press('b');
+    // The found line shows the field's words at once; the lists follow a frame or more later.
     await expect(search.foundLine(page)).resolves.toMatch(/"tab"$/);
-    await expect(list.evaluate((el) => el.scrollTop)).resolves.toBe(0);
-    await expect(drawn()).resolves.toBe(first);
+    await page.waitForFunction(
+      ({ first }) => {
+        const drugs = [...document.querySelectorAll('[data-testid="search.drugs"]')].pop();
+        return drugs?.scrollTop === 0 && document.querySelectorAll('[data-testid^="search.drug."][data-testid$=".name"]').length === first;
+      },
+      { first },
+      { timeout: 10000 },
+    );
   });
 
   it('asks the server for words the device has no row for, as typed, quotes and percent signs included', async () => {
