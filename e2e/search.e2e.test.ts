@@ -123,7 +123,7 @@ describe('typing in the unified search', () => {
     await expect(search.foundLine(page)).resolves.toMatch(/"tab"$/);
     await page.waitForFunction(
       ({ first }) => {
-        const drugs = [...document.querySelectorAll('[data-testid="search.drugs"]')].pop();
+        const drugs = Array.from(document.querySelectorAll('[data-testid="search.drugs"]')).pop();
         return drugs?.scrollTop === 0 && document.querySelectorAll('[data-testid^="search.drug."][data-testid$=".name"]').length === first;
       },
       { first },
