@@ -133,6 +133,23 @@ describe('UnifiedSearchScreen', () => {
     expect(screen.getByTestId('search.drug.1')).toHaveTextContent('Seclo 20 mg (Eye Drops)Seclo 20 mg (Omeprazole) is manufactured by Square');
   });
 
+  it('shows at each place the picture of the drug now there, as answers of other forms follow each other', async () => {
+    show();
+    await settle();
+    const pictures = () => screen.queryAllByTestId(/^search\.drug\.\d+$/).map((_, i) => screen.queryByTestId(`search.drug.${i}.icon`)?.props.accessibilityLabel ?? null);
+    const [capsule, tablet] = ['assets/icons/capsule.png', 'assets/icons/tablet.png'];
+    for (const [typed, expected] of [
+      ['se', [capsule, null, tablet, tablet, tablet]],
+      ['sed', [tablet, tablet]],
+      ['sec', [null, tablet]],
+      ['ser', [capsule]],
+      ['se', [capsule, null, tablet, tablet, tablet]],
+    ] as const) {
+      await type(typed);
+      expect([typed, pictures()]).toEqual([typed, expected]);
+    }
+  });
+
   it('opens a drug as its brand, its icon and its monograph, and a drug without an icon with none', async () => {
     show();
     await settle();
