@@ -109,6 +109,9 @@ describe('SearchResultList', () => {
     rerender(rowsOf('napa', 8));
     expect(drawn()).toEqual(rowsOf('napa', 5));
     expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: false });
+    // The scroll to the start reports itself like any other: it draws nothing more.
+    fireEvent.scroll(screen.getByTestId('list'), scrollEvent(0, 350, 200));
+    expect(drawn()).toHaveLength(5);
     // Placed by position: the first card is the same one, showing the new row.
     expect(screen.getByTestId('card.0')).toBe(first);
 

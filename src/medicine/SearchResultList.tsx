@@ -54,7 +54,9 @@ function ResultList<Row>({ rows, renderRow, batch, horizontal = false, testID }:
     const at = horizontal ? contentOffset.x : contentOffset.y;
     const view = horizontal ? layoutMeasurement.width : layoutMeasurement.height;
     offset.current = at;
-    if ((horizontal ? contentSize.width : contentSize.height) - (at + view) < view) drawMore();
+    // Back at its start (where a new answer scrolls it) the list has been
+    // scrolled by no one: drawing more there is for a box it does not fill.
+    if (at > 0 && (horizontal ? contentSize.width : contentSize.height) - (at + view) < view) drawMore();
   };
 
   // Cards shorter than the batch was sized for leave part of the box empty,
