@@ -98,7 +98,7 @@ describe('typing in the unified search', () => {
   it('draws more of a long answer as its list is scrolled, and shows the next answer from its start', async () => {
     const { page } = await openSearch();
     const list = byTestId(page, 'search.drugs');
-    const drawn = () => page.locator('[data-testid^="search.drug."][data-testid$=".name"]').count();
+    const drawn = async () => (await search.names(page, 'drug')).length;
     await search.type(page, 'ta');
     await expect(search.foundLine(page)).resolves.toMatch(/^Found \(\d{3,}\) results/);
     const first = await drawn();

@@ -6,23 +6,22 @@ import { SearchResultList } from './SearchResultList';
 const rowsOf = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${i}`);
 
 function show(rows: readonly string[], horizontal = false) {
-  const view = render(
-    <SearchResultList rows={rows} renderRow={(row, i) => <Text testID={`card.${i}`}>{row}</Text>} batch={5} horizontal={horizontal} testID="list" />,
+  const list = (of: readonly string[]) => (
+    <SearchResultList rows={of} renderRow={(row, i) => <Text testID={`card.${i}`}>{row}</Text>} batch={5} horizontal={horizontal} testID="list" />
   );
-  const rerender = (next: readonly string[]) =>
-    view.rerender(
-      <SearchResultList rows={next} renderRow={(row, i) => <Text testID={`card.${i}`}>{row}</Text>} batch={5} horizontal={horizontal} testID="list" />,
-    );
-  return { rerender };
+  const view = render(list(rows));
+  return { rerender: (next: readonly string[]) => view.rerender(list(next)) };
 }
+
+/** A size along the list's axis, as a box 390 wide (a column) or 213 high (the doctors' row). */
+const across = (length: number, horizontal: boolean) => (horizontal ? { width: length, height: 213 } : { width: 390, height: length });
 
 /** The list's box and content measured, one event each in the given order, and the turn after them. */
 async function measure(order: readonly ('box' | 'content')[], sizes: { box: number; content: number }, horizontal = false) {
   const list = screen.getByTestId('list');
-  const across = (length: number) => (horizontal ? { width: length, height: 213 } : { width: 390, height: length });
   await act(async () => {
     for (const size of order) {
-      const { width, height } = across(sizes[size]);
+      const { width, height } = across(sizes[size], horizontal);
       if (size === 'box') fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
       else fireEvent(list, 'contentSizeChange', width, height);
     }
@@ -34,12 +33,11 @@ const drawn = () => screen.queryAllByTestId(/^card\./).map((card) => card.props.
 
 /** A scroll event of a list whose content is `content` long, seen through a box `box` long, at `at`. */
 function scrollEvent(at: number, content: number, box: number, horizontal = false) {
-  const size = (length: number) => (horizontal ? { width: length, height: 213 } : { width: 390, height: length });
   return {
     nativeEvent: {
       contentOffset: horizontal ? { x: at, y: 0 } : { x: 0, y: at },
-      contentSize: size(content),
-      layoutMeasurement: size(box),
+      contentSize: across(content, horizontal),
+      layoutMeasurement: across(box, horizontal),
     },
   };
 }
