@@ -13,17 +13,29 @@ export async function openHome(): Promise<AppPage> {
   return app;
 }
 
-/** The element, scrolled into the column's view (sections further down are drawn as they come near). */
+/**
+ * The element, scrolled into the column's view (sections further down are
+ * drawn as they come near); an item of a row ("home.organ.8") further along
+ * than the row has drawn is brought in by scrolling the row to its end.
+ */
 export async function reveal(page: Page, testID: string, timeout = 15000): Promise<Locator> {
   const element = byTestId(page, testID).first();
   const column = byTestId(page, 'home.column').first();
+  const ofRow = /^(home\.[a-z_]+)\.\d+$/.exec(testID);
+  const row = ofRow ? byTestId(page, `${ofRow[1]}_row`).first() : undefined;
   const deadline = Date.now() + timeout;
   while ((await element.count()) === 0) {
     if (Date.now() > deadline) throw new Error(`${testID} never appeared on home`);
     // Set outright: the list's element carries the list's own scrollTo, which takes other arguments.
-    await column.evaluate((el) => {
-      el.scrollTop += 400;
-    });
+    if (row && (await row.count()) > 0) {
+      await row.evaluate((el) => {
+        el.scrollLeft = el.scrollWidth;
+      });
+    } else {
+      await column.evaluate((el) => {
+        el.scrollTop += 400;
+      });
+    }
     await page.waitForTimeout(100);
   }
   await element.scrollIntoViewIfNeeded();

@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   newsText: { marginLeft: 20, marginRight: 10, marginTop: 2, fontSize: 13, fontWeight: '500', color: HomeColors.text, textAlign: 'left' },
   newsPicture: { height: 100, marginLeft: 20, marginRight: 10, marginTop: 3 },
 
-  newBrandTouch: { marginHorizontal: 4, alignSelf: 'flex-start' },
+  newBrandTouch: { marginHorizontal: 4 },
   newBrandCard: {
     width: 130,
     backgroundColor: HomeColors.surface,

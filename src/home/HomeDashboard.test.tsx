@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, ScrollView } from 'react-native';
+import { Animated, Dimensions, ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { overrideSettings, type AppSettings } from '@/config/settings';
@@ -15,6 +15,7 @@ import { NotificationController } from '@/notifications/NotificationController';
 import { ControllerRegistry, ControllerRegistryContext } from '@/state/ControllerRegistry';
 import { DrawerFrame } from '@/ui/DrawerFrame';
 
+import { NEW_BRAND_CARD_WIDTH } from './HomeCards';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeDashboard } from './HomeDashboard';
 import { HomeDashboardState, type HomeDashboardServices } from './HomeDashboardState';
@@ -130,6 +131,25 @@ describe('home sections', () => {
     // The headings and their links stay.
     fireEvent.press(screen.getByTestId('home.section.medicines.see_more'));
     expect(pushed).toHaveBeenCalledWith('OrganSystemGridScreen');
+  });
+
+  it('draws twice what the screen shows of a long row, and more as it is scrolled towards its end', async () => {
+    const brands = Array.from({ length: 30 }, (_, i) => ({ ...brandRow, NewBrandID: i, Title: `Brand ${i}` }));
+    await showSections(homeState({ brands }));
+    const cards = () => screen.queryAllByTestId(/^home\.new_brand\.\d+$/).length;
+    const { width } = Dimensions.get('window');
+    const batch = 2 * Math.ceil(width / NEW_BRAND_CARD_WIDTH);
+    expect(cards()).toBe(batch);
+    const contentWidth = batch * NEW_BRAND_CARD_WIDTH;
+    fireEvent.scroll(screen.getByTestId('home.new_brand_row'), {
+      nativeEvent: {
+        contentOffset: { x: contentWidth - 1.5 * width, y: 0 },
+        contentSize: { width: contentWidth, height: 170 },
+        layoutMeasurement: { width, height: 170 },
+      },
+    });
+    expect(cards()).toBe(2 * batch);
+    expect(screen.getByTestId(`home.new_brand.${2 * batch - 1}`)).toBeTruthy();
   });
 
   const hubArgs = (i: number) => ({

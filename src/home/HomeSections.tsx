@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { OrganSystem } from '@/data/records/medicine';
 import type { NewBrandRow } from '@/data/records/newBrand';
 import type { SlideRow } from '@/data/records/slides';
 import type { BareRouteName } from '@/navigation/navigation';
+import { BatchedList } from '@/ui/BatchedList';
 
 import { HomeCarousel } from './HomeCarousel';
 import {
@@ -72,34 +73,27 @@ export const HOME_SECTIONS = [
 
 export type HomeSection = (typeof HOME_SECTIONS)[number];
 
-/** A row that scrolls sideways on its own; long rows only draw what is near the screen. */
+/** A row that scrolls sideways on its own; a long row draws twice what the screen shows, and more as it is scrolled. */
 function HorizontalRow<T>({
   data,
   itemWidth,
   height,
-  keyOf,
   renderItem,
   testID,
 }: {
   data: readonly T[];
   itemWidth: number;
   height: number;
-  keyOf: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactElement;
   testID: string;
 }) {
-  const layout = useCallback((_: ArrayLike<T> | null | undefined, index: number) => ({ length: itemWidth, offset: itemWidth * index, index }), [itemWidth]);
+  const { width } = useWindowDimensions();
   return (
-    <FlatList
+    <BatchedList
       horizontal
-      data={data}
-      keyExtractor={keyOf}
-      renderItem={({ item, index }) => renderItem(item, index)}
-      getItemLayout={layout}
-      initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      windowSize={5}
-      showsHorizontalScrollIndicator={false}
+      rows={data}
+      renderRow={renderItem}
+      batch={2 * Math.ceil(width / itemWidth)}
       style={{ height, flexGrow: 0 }}
       contentContainerStyle={styles.rowContent}
       testID={testID}
@@ -139,7 +133,6 @@ const MedicinesSection = observer(function MedicinesSection({ state }: { state: 
         data={state.organSystems.slice()}
         itemWidth={ORGAN_TILE_WIDTH}
         height={150}
-        keyOf={(system, i) => `${system.organSystemID ?? 'x'}-${i}`}
         renderItem={(system, i) => (
           <HomeOrganSystemTile
             title={system.organSystemBn ?? ''}
@@ -173,7 +166,6 @@ function NeedsSection({ state }: { state: HomeDashboardState }) {
         data={state.specialistTitles}
         itemWidth={SPECIALIST_TILE_WIDTH}
         height={180}
-        keyOf={(_title, i) => String(i)}
         renderItem={(title, i) => (
           <SpecialistTile
             title={title}
@@ -221,7 +213,6 @@ const NewBrandsSection = observer(function NewBrandsSection({
         data={state.newBrandRows.slice()}
         itemWidth={NEW_BRAND_CARD_WIDTH}
         height={170}
-        keyOf={(row, i) => `${String(row.NewBrandID)}-${i}`}
         renderItem={(row, i) => <NewBrandCard row={row} onPress={() => onOpenBrand(row)} testID={`home.new_brand.${i}`} />}
         testID="home.new_brand_row"
       />
@@ -243,7 +234,6 @@ const NewsSection = observer(function NewsSection({ state }: { state: HomeDashbo
           data={state.pharmaNewsRows.slice()}
           itemWidth={NEWS_CARD_WIDTH}
           height={230}
-          keyOf={(row, i) => `${String(row.PharmaNewsID ?? '')}-${i}`}
           renderItem={(row, i) => <PharmaNewsCard row={row} onPress={() => openPharmaNewsDetail(row)} testID={`home.news.${i}`} />}
           testID="home.news_row"
         />

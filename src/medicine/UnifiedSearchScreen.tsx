@@ -9,6 +9,7 @@ import { speechRecognizer } from '@/platform/speechRecognition';
 import { createTextToSpeech } from '@/platform/textToSpeech';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText, BengaliText } from '@/ui/AppText';
+import { BatchedList } from '@/ui/BatchedList';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { detailsOfDiseaseRow } from './diseaseDetails';
@@ -20,7 +21,6 @@ import { brandSummaryOfDrugRow, monographOfDrugRow, shownText } from './monograp
 import { openDiseaseDetails, openGenericDetails } from './routes';
 import { SearchDiseaseCard, SearchDoctorCard, SearchDrugCard } from './SearchCards';
 import { SEARCH_HINT } from './searchHint';
-import { SearchResultList } from './SearchResultList';
 import type { SearchRow } from './searchMatching';
 import { useSearchControllers, type SearchControllers } from './searchScreenControllers';
 import { UnifiedSearchState, type VoiceServices } from './UnifiedSearchState';
@@ -139,16 +139,16 @@ function SearchResults({ shown }: { shown: ShownResults }) {
       <View style={[styles.sections, empty && styles.hidden]}>
         <View style={[styles.diseaseSection, diseaseRows.length === 0 && styles.hidden]}>
           {diseaseRows.length > 0 ? <SectionHeader label="†ivM" count={diseaseCount} testID="search.diseases.header" /> : null}
-          <SearchResultList rows={diseaseRows} renderRow={renderDisease} batch={BATCH.diseases} testID="search.diseases" />
+          <BatchedList rows={diseaseRows} renderRow={renderDisease} batch={BATCH.diseases} testID="search.diseases" />
         </View>
         <View style={[styles.drugSection, drugRows.length === 0 && styles.hidden]}>
           {drugRows.length > 0 ? <SectionHeader label="Ilya" count={drugCount} testID="search.drugs.header" /> : null}
-          <SearchResultList rows={drugRows} renderRow={renderDrug} batch={BATCH.drugs} testID="search.drugs" />
+          <BatchedList rows={drugRows} renderRow={renderDrug} batch={BATCH.drugs} testID="search.drugs" />
         </View>
         <View style={doctorRows.length === 0 && styles.hidden}>
           {doctorRows.length > 0 ? <SectionHeader label="Wv³vi" count={doctorCount} testID="search.doctors.header" /> : null}
           <View style={styles.doctorRow}>
-            <SearchResultList horizontal rows={doctorRows} renderRow={renderDoctor} batch={BATCH.doctors} testID="search.doctors" />
+            <BatchedList horizontal rows={doctorRows} renderRow={renderDoctor} batch={BATCH.doctors} testID="search.doctors" />
           </View>
         </View>
       </View>

@@ -1,34 +1,38 @@
 import { Fragment, memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-interface SearchResultListProps<Row> {
+interface BatchedListProps<Row> {
   rows: readonly Row[];
   renderRow: (row: Row, index: number) => ReactElement;
-  /** The cards drawn of a new answer, and how many more a scroll towards the end draws. */
+  /** The items drawn of new rows, and how many more a scroll towards the end draws. */
   batch: number;
   horizontal?: boolean;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
   testID: string;
 }
 
 /**
- * One kind of the unified search's results: a scrolling column (or, for the
- * doctors, row) of cards drawn from the start. A new answer draws one batch,
- * about what the list's box shows and as much again, and the list is read
- * from its start; scrolling towards the end draws the next batch. Cards are
- * placed by position, so the next answer updates the cards already drawn.
+ * A scrolling column (or row) of items drawn from its start a batch at a
+ * time: new rows draw one batch, about what the list's box shows and as
+ * much again, and the list is read from its start; scrolling towards the
+ * end draws the next batch. Items are placed by position, so new rows
+ * update the items already drawn.
  *
- * The lists are redrawn on every keystroke, and a general-purpose virtualised
- * list measures each card it draws and then redraws itself for what it
- * measured, a second pass a slow phone shows as a stall after each letter.
- * This one draws once and measures nothing but its box and its content: a
- * new batch comes only when a scroll nears the end, or when the cards drawn
- * do not fill the box. What has been scrolled past stays drawn; the chemist
- * narrows a long answer by typing on long before that counts.
+ * The unified search redraws its lists at every keystroke, and home draws
+ * its rows as its sections arrive. A general-purpose virtualised list
+ * measures each item it draws and then redraws itself for what it measured,
+ * a second pass a slow phone shows as a stall after each letter, and as
+ * home's sections coming in one after another. This one draws once and
+ * measures nothing but its box and its content: a new batch comes only when
+ * a scroll nears the end, or when the items drawn do not fill the box. What
+ * has been scrolled past stays drawn; a chemist narrows a long answer by
+ * typing long before that counts.
  */
-function ResultList<Row>({ rows, renderRow, batch, horizontal = false, testID }: SearchResultListProps<Row>) {
+function Batched<Row>({ rows, renderRow, batch, horizontal = false, style, contentContainerStyle, testID }: BatchedListProps<Row>) {
   const scroller = useRef<ScrollView>(null);
   const offset = useRef(0);
-  // How many cards of which answer are drawn; a new answer starts again with one batch.
+  // How many items of which rows are drawn; new rows start again with one batch.
   const [drawn, setDrawn] = useState({ rows, count: batch });
   const count = Math.min(rows.length, drawn.rows === rows ? drawn.count : batch);
   const shown = useRef({ rows, count });
@@ -54,12 +58,12 @@ function ResultList<Row>({ rows, renderRow, batch, horizontal = false, testID }:
     const at = horizontal ? contentOffset.x : contentOffset.y;
     const view = horizontal ? layoutMeasurement.width : layoutMeasurement.height;
     offset.current = at;
-    // Back at its start (where a new answer scrolls it) the list has been
+    // Back at its start (where new rows scroll it) the list has been
     // scrolled by no one: drawing more there is for a box it does not fill.
     if (at > 0 && (horizontal ? contentSize.width : contentSize.height) - (at + view) < view) drawMore();
   };
 
-  // Cards shorter than the batch was sized for leave part of the box empty,
+  // Items shorter than the batch was sized for leave part of the box empty,
   // with nothing to scroll. The box and the content are measured one after
   // the other, and when a list is shown or the sections around it change,
   // the first to come sits beside the other's old size, so the test waits
@@ -79,8 +83,8 @@ function ResultList<Row>({ rows, renderRow, batch, horizontal = false, testID }:
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => measured('box', nativeEvent.layout.width, nativeEvent.layout.height);
   const onContentSizeChange = (width: number, height: number) => measured('content', width, height);
 
-  const cards = [];
-  for (let i = 0; i < count; i++) cards.push(<Fragment key={i}>{renderRow(rows[i], i)}</Fragment>);
+  const items = [];
+  for (let i = 0; i < count; i++) items.push(<Fragment key={i}>{renderRow(rows[i], i)}</Fragment>);
   return (
     <ScrollView
       ref={scroller}
@@ -92,12 +96,14 @@ function ResultList<Row>({ rows, renderRow, batch, horizontal = false, testID }:
       keyboardDismissMode={horizontal ? undefined : 'on-drag'}
       keyboardShouldPersistTaps="handled"
       showsHorizontalScrollIndicator={false}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
       testID={testID}
     >
-      {cards}
+      {items}
     </ScrollView>
   );
 }
 
-// Most keystrokes change one or two of the three lists; the others are not drawn again.
-export const SearchResultList = memo(ResultList) as typeof ResultList;
+// Rows that did not change are not drawn again: most keystrokes change one or two of the search's three lists.
+export const BatchedList = memo(Batched) as typeof Batched;

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
-import { SearchResultList } from './SearchResultList';
+import { BatchedList } from './BatchedList';
 
 const rowsOf = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${i}`);
 
 function show(rows: readonly string[], horizontal = false) {
   const list = (of: readonly string[]) => (
-    <SearchResultList rows={of} renderRow={(row, i) => <Text testID={`card.${i}`}>{row}</Text>} batch={5} horizontal={horizontal} testID="list" />
+    <BatchedList rows={of} renderRow={(row, i) => <Text testID={`card.${i}`}>{row}</Text>} batch={5} horizontal={horizontal} testID="list" />
   );
   const view = render(list(rows));
   return { rerender: (next: readonly string[]) => view.rerender(list(next)) };
@@ -42,7 +42,7 @@ function scrollEvent(at: number, content: number, box: number, horizontal = fals
   };
 }
 
-describe('SearchResultList', () => {
+describe('BatchedList', () => {
   it('draws one batch of a long answer and the next once a scroll comes within a box of the end', () => {
     show(rowsOf('drug', 12));
     expect(drawn()).toEqual(rowsOf('drug', 5));
@@ -123,7 +123,7 @@ describe('SearchResultList', () => {
   it('is not drawn again when the screen redraws with the same answer', () => {
     const rows = rowsOf('doctor', 8);
     const renderRow = jest.fn((row: string, i: number) => <Text testID={`card.${i}`}>{row}</Text>);
-    const list = (of: readonly string[]) => <SearchResultList rows={of} renderRow={renderRow} batch={5} testID="list" />;
+    const list = (of: readonly string[]) => <BatchedList rows={of} renderRow={renderRow} batch={5} testID="list" />;
     const view = render(list(rows));
     expect(renderRow).toHaveBeenCalledTimes(5);
     view.rerender(list(rows));
