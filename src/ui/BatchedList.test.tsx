@@ -120,6 +120,24 @@ describe('BatchedList', () => {
     expect(scrollTo).not.toHaveBeenCalled();
   });
 
+  it('keeps what it drew, and where it was scrolled, when handed a new array of the same rows', () => {
+    const rows = rowsOf('brand', 30);
+    const { rerender } = show(rows, true);
+    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as ScrollView, 'scrollTo');
+    fireEvent.scroll(screen.getByTestId('list'), scrollEvent(300, 500, 200, true));
+    expect(drawn()).toHaveLength(10);
+    // A section drawn again slices its rows afresh.
+    rerender(rows.slice());
+    expect(drawn()).toEqual(rowsOf('brand', 10));
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent.scroll(screen.getByTestId('list'), scrollEvent(800, 1000, 200, true));
+    expect(drawn()).toHaveLength(15);
+    // One row more is new rows.
+    rerender([...rows, 'brand30']);
+    expect(drawn()).toHaveLength(5);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: false });
+  });
+
   it('is not drawn again when the screen redraws with the same answer', () => {
     const rows = rowsOf('doctor', 8);
     const renderRow = jest.fn((row: string, i: number) => <Text testID={`card.${i}`}>{row}</Text>);

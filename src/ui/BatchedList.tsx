@@ -13,6 +13,15 @@ interface BatchedListProps<Row> {
 }
 
 /**
+ * The same items in the same order: a section drawn again hands its list a
+ * new array of the rows it had, and the list keeps what it drew and where
+ * the chemist had scrolled it.
+ */
+function sameRows<Row>(a: readonly Row[], b: readonly Row[]): boolean {
+  return a === b || (a.length === b.length && a.every((row, i) => row === b[i]));
+}
+
+/**
  * A scrolling column (or row) of items drawn from its start a batch at a
  * time: new rows draw one batch, about what the list's box shows and as
  * much again, and the list is read from its start; scrolling towards the
@@ -34,14 +43,17 @@ function Batched<Row>({ rows, renderRow, batch, horizontal = false, style, conte
   const offset = useRef(0);
   // How many items of which rows are drawn; new rows start again with one batch.
   const [drawn, setDrawn] = useState({ rows, count: batch });
-  const count = Math.min(rows.length, drawn.rows === rows ? drawn.count : batch);
+  const count = Math.min(rows.length, sameRows(drawn.rows, rows) ? drawn.count : batch);
   const shown = useRef({ rows, count });
   useLayoutEffect(() => {
     shown.current = { rows, count };
   });
 
+  const committed = useRef(rows);
   useLayoutEffect(() => {
-    if (offset.current === 0) return;
+    const before = committed.current;
+    committed.current = rows;
+    if (sameRows(before, rows) || offset.current === 0) return;
     offset.current = 0;
     scroller.current?.scrollTo({ x: 0, y: 0, animated: false });
   }, [rows]);
@@ -50,7 +62,7 @@ function Batched<Row>({ rows, renderRow, batch, horizontal = false, style, conte
   const drawMore = useCallback(() => {
     const { rows: shownRows, count: shownCount } = shown.current;
     if (shownCount >= shownRows.length) return;
-    setDrawn((current) => (current.rows === shownRows && current.count > shownCount ? current : { rows: shownRows, count: shownCount + batch }));
+    setDrawn((current) => (sameRows(current.rows, shownRows) && current.count > shownCount ? current : { rows: shownRows, count: shownCount + batch }));
   }, [batch]);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
