@@ -131,6 +131,32 @@ describe('typing in the unified search', () => {
     );
   });
 
+  it("shows no doctor's picture on a card handed another doctor while the new picture is on its way", async () => {
+    const { page } = await openSearch();
+    // The pictures in a card's frame: what it shows, and whether each has loaded.
+    const pictures = () =>
+      page.evaluate(() => {
+        const frame = Array.from(document.querySelectorAll('[data-testid="search.doctor.0.picture"]')).pop();
+        return Array.from(frame?.querySelectorAll('img') ?? []).map((img) => ({ src: img.src, loaded: img.complete && img.naturalWidth > 0 }));
+      });
+    await search.type(page, 'se');
+    await page.waitForFunction(() => {
+      const frame = Array.from(document.querySelectorAll('[data-testid="search.doctor.0.picture"]')).pop();
+      return Array.from(frame?.querySelectorAll('img') ?? []).some((img) => img.complete && img.naturalWidth > 0);
+    });
+    const [before] = await search.names(page, 'doctor');
+    const [shown] = await pictures();
+
+    // From here no doctor's picture arrives: the card can only show the new doctor's, once it has come.
+    await page.route('**/UploadImage**', () => undefined);
+    await search.field(page).fill('ra');
+    await page.waitForFunction((name) => document.querySelector('[data-testid="search.doctor.0.name"]')?.textContent !== name, before);
+    await page.waitForTimeout(500);
+    const after = await pictures();
+    expect(after.map((p) => p.src)).not.toContain(shown.src);
+    expect(after.filter((p) => p.loaded)).toEqual([]);
+  });
+
   it('asks the server for words the device has no row for, as typed, quotes and percent signs included', async () => {
     const { page } = await openSearch();
     const typed = "Napa's 500%";

@@ -186,7 +186,14 @@ export const SearchDoctorCard = memo(function SearchDoctorCard({ row, onOpen, te
         {picture === '' ? (
           <Image source={require('../../assets/default.jpg')} style={styles.picture} testID={`${testID}.default_picture`} />
         ) : (
-          <NetworkImage source={pictureSource} style={styles.picture} cachePolicy="memory-disk" testID={`${testID}.picture`} />
+          // A card handed another doctor shows none of the last one's picture while the new one loads.
+          <NetworkImage
+            source={pictureSource}
+            recyclingKey={picture}
+            style={styles.picture}
+            cachePolicy="memory-disk"
+            testID={`${testID}.picture`}
+          />
         )}
         <View style={styles.statusPill}>
           <Text style={online ? styles.statusOnline : styles.statusOffline} testID={`${testID}.status`}>
