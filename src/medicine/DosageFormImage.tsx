@@ -2,11 +2,28 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { DosageFormIcon } from './dosageFormIcons';
 
+// One style per picture size, shared by every picture of that size: the search draws a card's picture at each keystroke.
+const sizeStyles = new Map<number, { width: number; height: number }>();
+
+function sizeStyle(size: number): { width: number; height: number } {
+  let style = sizeStyles.get(size);
+  if (style === undefined) {
+    style = { width: size, height: size };
+    sizeStyles.set(size, style);
+  }
+  return style;
+}
+
 /** A dosage form's picture at its laid-out size, bounded by `box` when given; nothing when there is none. */
 export function DosageFormImage({ icon, box, testID }: { icon: DosageFormIcon | null; box?: number; testID?: string }) {
-  const size = box === undefined || icon === null ? icon?.size : Math.min(icon.size, box);
   const picture = icon ? (
-    <Image source={icon.source} style={{ width: size, height: size }} resizeMode="contain" testID={testID} accessibilityLabel={icon.asset} />
+    <Image
+      source={icon.source}
+      style={sizeStyle(box === undefined ? icon.size : Math.min(icon.size, box))}
+      resizeMode="contain"
+      testID={testID}
+      accessibilityLabel={icon.asset}
+    />
   ) : null;
   if (box === undefined) return picture;
   return <View style={[styles.box, { width: box, height: box }]}>{picture}</View>;

@@ -8,6 +8,7 @@ import { withoutDirectionalControls } from '@/ui/bidi';
 import { legacyBengaliToUnicode } from '@/ui/legacyBengali';
 import { Colors, Fonts, withAlpha } from '@/ui/theme';
 
+import { DosageFormImage } from './DosageFormImage';
 import { dosageFormIcon, type DosageFormIcon } from './dosageFormIcons';
 import { MedicineColors } from './medicineColors';
 import { shownText } from './monograph';
@@ -72,33 +73,19 @@ interface DrugTexts {
   title: string;
   detail: string;
   icon: DosageFormIcon | null;
-  iconStyle: { width: number; height: number } | undefined;
 }
 
 const drugTexts = new WeakMap<SearchRow, DrugTexts>();
-// One style per icon size, shared by every card.
-const iconStyles = new Map<number, { width: number; height: number }>();
-
-function iconStyleOf(size: number): { width: number; height: number } {
-  let style = iconStyles.get(size);
-  if (style === undefined) {
-    style = { width: size, height: size };
-    iconStyles.set(size, style);
-  }
-  return style;
-}
 
 function drugTextsOf(row: SearchRow): DrugTexts {
   return textsOf(drugTexts, row, () => {
     const brand = shownText(row.BrandName);
     const strength = shownText(row.Strength);
     const form = shownText(row.DosageForm);
-    const icon = dosageFormIcon(form, 20);
     return {
       title: withoutDirectionalControls(`${brand} ${strength} (${form})`),
       detail: withoutDirectionalControls(`${brand} ${strength} (${shownText(row.DGenericNameEn)}) is manufactured by ${shownText(row.Company)}`),
-      icon,
-      iconStyle: icon ? iconStyleOf(icon.size) : undefined,
+      icon: dosageFormIcon(form, 20),
     };
   });
 }
@@ -108,15 +95,7 @@ export const SearchDrugCard = memo(function SearchDrugCard({ row, onOpen, testID
   return (
     <Pressable onPress={() => onOpen(row)} style={styles.drugCard} testID={testID} accessibilityRole="button">
       <View style={styles.iconBadge}>
-        {texts.icon ? (
-          <Image
-            source={texts.icon.source}
-            style={texts.iconStyle}
-            resizeMode="contain"
-            testID={`${testID}.icon`}
-            accessibilityLabel={texts.icon.asset}
-          />
-        ) : null}
+        <DosageFormImage icon={texts.icon} testID={`${testID}.icon`} />
       </View>
       <View style={styles.drugTexts}>
         <Text style={styles.title} testID={`${testID}.name`}>
