@@ -44,19 +44,15 @@ function Batched<Row>({ rows, renderRow, batch, horizontal = false, style, conte
   // How many items of which rows are drawn; new rows start again with one batch.
   const [drawn, setDrawn] = useState({ rows, count: batch });
   const count = Math.min(rows.length, sameRows(drawn.rows, rows) ? drawn.count : batch);
+  // What the last drawing showed; new rows in it send a scrolled list back to its start.
   const shown = useRef({ rows, count });
   useLayoutEffect(() => {
+    const before = shown.current.rows;
     shown.current = { rows, count };
-  });
-
-  const committed = useRef(rows);
-  useLayoutEffect(() => {
-    const before = committed.current;
-    committed.current = rows;
     if (sameRows(before, rows) || offset.current === 0) return;
     offset.current = 0;
     scroller.current?.scrollTo({ x: 0, y: 0, animated: false });
-  }, [rows]);
+  });
 
   // One batch more of what is drawn; the events that come before it is drawn ask for nothing more.
   const drawMore = useCallback(() => {
