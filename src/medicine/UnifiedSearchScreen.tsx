@@ -1,7 +1,6 @@
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { reaction } from 'mobx';
-import { startTransition, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { openDoctorProfile } from '@/doctors/routes';
@@ -86,49 +85,27 @@ interface ShownResults {
   doctorCount: number;
 }
 
-function answersOf({ drugs, diseases, doctors }: SearchControllers): ShownResults {
-  return {
-    diseases: diseases.results,
-    drugs: drugs.results,
-    doctors: doctors.results,
-    diseaseCount: diseases.resultCount,
-    drugCount: drugs.resultCount,
-    doctorCount: doctors.resultCount,
-  };
-}
-
-const sameAnswers = (a: ShownResults, b: ShownResults) =>
-  a.diseases === b.diseases &&
-  a.drugs === b.drugs &&
-  a.doctors === b.doctors &&
-  a.diseaseCount === b.diseaseCount &&
-  a.drugCount === b.drugCount &&
-  a.doctorCount === b.doctorCount;
-
 /**
- * The controllers' latest answers, taken into the screen as one transition:
- * the field shows each letter at once, and the found line and the three
- * lists then change together in one frame. A key that comes while the lists
- * are being drawn is shown first; React then draws the newer answers and
- * drops the unfinished ones.
+ * The controllers' latest answers, drawn as one deferred value: the field
+ * shows each letter at once, and the found line and the three lists then
+ * change together in one frame. An answer that comes while the lists are
+ * being drawn (the server's, for a list with no local match, or the next
+ * key's) starts the drawing again with every answer in, so a key shows
+ * its lists once and not list by list.
  */
-function useShownResults(controllers: SearchControllers): ShownResults {
-  const [shown, setShown] = useState(() => answersOf(controllers));
-  useEffect(
-    () =>
-      reaction(
-        () => answersOf(controllers),
-        // The first run catches up with a change made between the first render and now.
-        (next) => startTransition(() => setShown((current) => (sameAnswers(current, next) ? current : next))),
-        { fireImmediately: true },
-      ),
-    [controllers],
+function useShownResults({ drugs, diseases, doctors }: SearchControllers): ShownResults {
+  const { results: diseaseRows, resultCount: diseaseCount } = diseases;
+  const { results: drugRows, resultCount: drugCount } = drugs;
+  const { results: doctorRows, resultCount: doctorCount } = doctors;
+  const latest = useMemo(
+    () => ({ diseases: diseaseRows, drugs: drugRows, doctors: doctorRows, diseaseCount, drugCount, doctorCount }),
+    [diseaseRows, drugRows, doctorRows, diseaseCount, drugCount, doctorCount],
   );
-  return shown;
+  return useDeferredValue(latest);
 }
 
 /** The three kinds of results, each drawn a batch at a time, so 10,000 drugs cost what a screenful does. */
-function SearchResults({ shown }: { shown: ShownResults }) {
+const SearchResults = memo(function SearchResults({ shown }: { shown: ShownResults }) {
   const { diseases: diseaseRows, drugs: drugRows, doctors: doctorRows, diseaseCount, drugCount, doctorCount } = shown;
   const empty = diseaseRows.length === 0 && drugRows.length === 0 && doctorRows.length === 0;
   // A list that empties is hidden, not unmounted: filling it again is then an
@@ -154,7 +131,7 @@ function SearchResults({ shown }: { shown: ShownResults }) {
       </View>
     </>
   );
-}
+});
 
 /**
  * Runs the searches for the field's text once React has drawn the field:
@@ -221,7 +198,7 @@ const SearchField = observer(function SearchField({ state }: { state: UnifiedSea
 });
 
 /** The found line and the three lists, redrawn together when the answers change. */
-function SearchAnswers({ state, height }: { state: UnifiedSearchState; height: number }) {
+const SearchAnswers = observer(function SearchAnswers({ state, height }: { state: UnifiedSearchState; height: number }) {
   const shown = useShownResults(state.controllers);
   return (
     <>
@@ -232,7 +209,7 @@ function SearchAnswers({ state, height }: { state: UnifiedSearchState; height: n
       </View>
     </>
   );
-}
+});
 
 /**
  * One field for drugs, diseases and doctors, typed or spoken: each change
