@@ -45,10 +45,11 @@ function openDoctor(row: SearchRow): void {
   openDoctorProfile({ doctorId: idOf(row.DoctorID), memberId: idOf(row.MemberID) });
 }
 
-// Each list's first batch draws what its box holds on a phone (two disease
-// cards, four drug cards or three doctor cards) and about as much again, so
-// a keystroke's answer is drawn in one pass and scrolling draws the rest.
-const BATCH = { diseases: 5, drugs: 7, doctors: 6 };
+// Each list's first batch fills its box on a phone (two disease cards, four
+// drug cards, three doctor cards) with a card or two to spare, and six drug
+// cards still fill the drug box once the diseases are hidden: a keystroke
+// draws little the chemist cannot see, and scrolling draws the rest.
+const BATCH = { diseases: 3, drugs: 6, doctors: 4 };
 
 const renderDisease = (row: SearchRow, index: number) => <SearchDiseaseCard row={row} onOpen={openDisease} testID={`search.disease.${index}`} />;
 const renderDrug = (row: SearchRow, index: number) => <SearchDrugCard row={row} onOpen={openDrug} testID={`search.drug.${index}`} />;
