@@ -24,6 +24,7 @@ export class ExpoVideoPlayer implements VideoPlayer {
   private released = false;
   private readiness: Promise<void> | undefined;
   private readyState: 'loading' | 'ready' | 'failed' = 'loading';
+  private playing: boolean;
   private readonly settleWaiters: { resolve: () => void; reject: (e: Error) => void }[] = [];
 
   constructor(readonly expoPlayer: ExpoPlayer) {
@@ -34,7 +35,12 @@ export class ExpoVideoPlayer implements VideoPlayer {
         else if (status === 'error') this.settle('failed', error?.message);
         this.emit();
       }),
-      expoPlayer.addListener('playingChange', changed),
+      // The web player tells of the change before its own `playing` has it.
+      expoPlayer.addListener('playingChange', ({ isPlaying }) => {
+        this.playing = isPlaying;
+        this.followTime(isPlaying);
+        this.emit();
+      }),
       expoPlayer.addListener('timeUpdate', changed),
       expoPlayer.addListener('playToEnd', () => {
         // A finished video stays stopped, even when a later seek makes it ready again.
@@ -43,8 +49,8 @@ export class ExpoVideoPlayer implements VideoPlayer {
       }),
       expoPlayer.addListener('sourceLoad', changed),
     ];
-    // Fine enough for a slider in whole seconds.
-    expoPlayer.timeUpdateEventInterval = 0.25;
+    this.playing = expoPlayer.playing;
+    this.followTime(this.playing);
     if (expoPlayer.status === 'readyToPlay') this.readyState = 'ready';
   }
 
@@ -52,7 +58,7 @@ export class ExpoVideoPlayer implements VideoPlayer {
     if (this.released) return IDLE_STATUS;
     const player = this.expoPlayer;
     return {
-      playing: player.playing,
+      playing: this.playing,
       positionSeconds: seconds(player.currentTime),
       durationSeconds: seconds(player.duration),
       ready: this.readyState === 'ready',
@@ -114,6 +120,16 @@ export class ExpoVideoPlayer implements VideoPlayer {
     } catch (error) {
       log.warn('Video player release failed', error);
     }
+  }
+
+  /**
+   * Time updates while the video plays, four a second (fine enough for a
+   * slider in whole seconds), and none while it is stopped: home's tiles,
+   * which only ever show a first frame, would otherwise wake the app four
+   * times a second each for as long as it runs.
+   */
+  private followTime(playing: boolean): void {
+    this.expoPlayer.timeUpdateEventInterval = playing ? 0.25 : 0;
   }
 
   private settle(state: 'ready' | 'failed', reason?: string): void {
