@@ -23,9 +23,9 @@ function sameRows<Row>(a: readonly Row[], b: readonly Row[]): boolean {
 
 /**
  * A scrolling column (or row) of items drawn from its start a batch at a
- * time: new rows draw one batch, about what the list's box shows and as
- * much again, and the list is read from its start; scrolling towards the
- * end draws the next batch. Items are placed by position, so new rows
+ * time: new rows draw one batch, sized by the caller to fill the list's
+ * box with some to spare, and the list is read from its start; scrolling
+ * towards the end draws the next batch. Items are placed by position, so new rows
  * update the items already drawn.
  *
  * The unified search redraws its lists at every keystroke, and home draws
