@@ -5,32 +5,12 @@
  * in one place. Nothing the chemist typed and no secret is ever passed in.
  */
 
-interface IdleDeadline {
-  didTimeout: boolean;
-  timeRemaining(): number;
-}
-type IdleScheduler = (run: (deadline: IdleDeadline) => void, options: { timeout: number }) => unknown;
-
-// Both the phone's runtime and the browser have idle callbacks; this file is
-// type-checked with the phone's globals, which do not declare them.
-const requestIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+import { whenIdle, type IdleDeadline } from './idleTime';
 
 /** The longest a batch of quiet lines waits for an idle moment. */
 const QUIET_LINES_WAIT_MS = 2000;
 /** Lines written in one go when no idle moment came in that time. */
 const QUIET_LINES_BATCH = 200;
-
-function whenIdle(run: (deadline: IdleDeadline) => void): void {
-  if (typeof requestIdle === 'function') {
-    try {
-      requestIdle(run, { timeout: QUIET_LINES_WAIT_MS });
-      return;
-    } catch {
-      // React Native's older scheduler declares idle callbacks but refuses them.
-    }
-  }
-  setTimeout(() => run({ didTimeout: true, timeRemaining: () => 0 }), 0);
-}
 
 export const log = {
   info: (...parts: unknown[]): void => console.log(...parts),
@@ -52,11 +32,11 @@ export const log = {
         do {
           console.log(lines[next++]);
         } while (next < until && (deadline.didTimeout || deadline.timeRemaining() > 1));
-        if (next < lines.length) whenIdle(writeSome);
+        if (next < lines.length) whenIdle(writeSome, QUIET_LINES_WAIT_MS);
         else resolve();
       };
       if (lines.length === 0) resolve();
-      else whenIdle(writeSome);
+      else whenIdle(writeSome, QUIET_LINES_WAIT_MS);
     });
   },
 };

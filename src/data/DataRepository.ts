@@ -4,7 +4,7 @@ import { appQueryClient } from './appQueryClient';
 import * as doctors from './doctorData';
 import * as medicine from './medicineData';
 import { formatComplaintDate, nowTimestampText } from './dateTexts';
-import type { QueryClient } from './QueryClient';
+import type { ListReadOptions, QueryClient } from './QueryClient';
 import { ComplaintRow, type ComplaintInput } from './records/complaints';
 import { FcmTokenRecord, NotificationRecord } from './records/notifications';
 import type { ReviewToSend } from './records/doctor';
@@ -173,8 +173,8 @@ export class DataRepository {
 
   // Doctors, favourites, recents, reviews and consultations (doctorData.ts)
 
-  fetchAllDoctors = () => doctors.fetchAllDoctors(this.client);
-  fetchOnlineDoctors = () => doctors.fetchOnlineDoctors(this.client);
+  fetchAllDoctors = (options?: ListReadOptions) => doctors.fetchAllDoctors(this.client, options);
+  fetchOnlineDoctors = (options?: ListReadOptions) => doctors.fetchOnlineDoctors(this.client, options);
   searchOnlineDoctors = (searchText: string) => doctors.searchOnlineDoctors(this.client, searchText);
   fetchFavoriteDoctors = (chemistId: number) => doctors.fetchFavoriteDoctors(this.client, chemistId);
   isFavoriteDoctor = (chemistId: number, doctorId: number) => doctors.isFavoriteDoctor(this.client, chemistId, doctorId);

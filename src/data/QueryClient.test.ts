@@ -1,7 +1,9 @@
+import { whenQuiet } from '@/config/idleTime';
+import type { HttpClient } from '@/platform/http/HttpClient';
 import { FakeHttpClient } from '@/testing/fakeHttp';
 
 import { ApiEndpoints } from './ApiEndpoints';
-import { QueryClient } from './QueryClient';
+import { QUIET_READ_WAIT_MS, QueryClient } from './QueryClient';
 import { int, text, type JsonObject } from './recordFields';
 
 const endpoints = new ApiEndpoints('http://server.test/');
@@ -13,9 +15,11 @@ const rows = JSON.stringify([
   { ID: 4, Name: 'Fexo' },
 ]);
 
-function clientWith(http: FakeHttpClient) {
+function clientWith(http: HttpClient) {
   return new QueryClient(endpoints, http);
 }
+
+jest.mock('@/config/idleTime', () => ({ whenQuiet: jest.fn(async () => undefined) }));
 
 describe('guarded list read', () => {
   it('reads the rows of a 200 reply in the server order', async () => {
@@ -111,5 +115,46 @@ describe('scalar read', () => {
   ])('gives %s', async (_label, reply, expected) => {
     const client = clientWith(new FakeHttpClient().reply(reply));
     await expect(client.scalar(client.selectUrl('q'), count, 0)).resolves.toBe(expected);
+  });
+});
+
+describe('a list read when the app is quiet', () => {
+  const flush = () => new Promise((r) => setImmediate(r));
+
+  function spiedHttp(status = 200) {
+    const bytes = jest.fn(async () => new TextEncoder().encode(JSON.stringify([{ ID: 5, Name: 'Napa' }])));
+    const get = jest.fn(async () => ({ status, contentType: 'application/json; charset=utf-8', bytes }));
+    return { http: { get, post: get } as HttpClient, get, bytes };
+  }
+
+  beforeEach(() => jest.mocked(whenQuiet).mockClear());
+
+  it('sends the request at once and reads the reply only once the app is quiet', async () => {
+    let quiet!: () => void;
+    jest.mocked(whenQuiet).mockReturnValueOnce(new Promise<void>((resolve) => (quiet = resolve)));
+    const { http, get, bytes } = spiedHttp();
+    const client = clientWith(http);
+    let rows: unknown;
+    void client.guardedList(client.selectUrl('q'), parseRow, { readWhenQuiet: true }).then((r) => (rows = r));
+    await flush();
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(whenQuiet).toHaveBeenCalledWith(QUIET_READ_WAIT_MS);
+    expect(bytes).not.toHaveBeenCalled();
+    expect(rows).toBeUndefined();
+
+    quiet();
+    await flush();
+    expect(bytes).toHaveBeenCalledTimes(1);
+    expect(rows).toEqual([{ id: 5, name: 'Napa' }]);
+  });
+
+  it.each([
+    ['a read that does not ask for it', 200, {}],
+    ['a reply that is not 200', 500, { readWhenQuiet: true }],
+  ])('does not wait for %s', async (_case, status, options) => {
+    const { http } = spiedHttp(status);
+    const client = clientWith(http);
+    await client.guardedList(client.selectUrl('q'), parseRow, options);
+    expect(whenQuiet).not.toHaveBeenCalled();
   });
 });

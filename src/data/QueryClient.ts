@@ -1,3 +1,4 @@
+import { whenQuiet } from '@/config/idleTime';
 import type { HttpClient, HttpReply } from '@/platform/http/HttpClient';
 
 import type { ApiEndpoints, EntityPathKey } from './ApiEndpoints';
@@ -11,6 +12,19 @@ import { isJsonObject, RecordFormatError, type JsonObject } from './recordFields
  * read.
  */
 export type RowParser<T> = (row: JsonObject) => T;
+
+export interface ListReadOptions {
+  /**
+   * Read the reply once the app has nothing else to do: for a long list
+   * asked for at start-up that no screen in view shows yet, whose decoding
+   * would otherwise hold up the screen being drawn. The request goes out at
+   * once either way.
+   */
+  readWhenQuiet?: boolean;
+}
+
+/** The longest a reply read when quiet waits for the app to be quiet. */
+export const QUIET_READ_WAIT_MS = 3000;
 
 export class QueryClient {
   constructor(
@@ -32,11 +46,12 @@ export class QueryClient {
    * Guarded list read: once the address is formed, any failure ends the
    * reading and the rows appended so far are returned (often none).
    */
-  async guardedList<T>(url: string, parse: RowParser<T>): Promise<T[]> {
+  async guardedList<T>(url: string, parse: RowParser<T>, options: ListReadOptions = {}): Promise<T[]> {
     const rows: T[] = [];
     try {
       const reply = await this.http.get(url);
       if (reply.status !== 200) return rows;
+      if (options.readWhenQuiet) await whenQuiet(QUIET_READ_WAIT_MS);
       const elements = await arrayOf(reply);
       for (let i = 0; i < elements.length; i++) {
         const element = elements[i];

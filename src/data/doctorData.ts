@@ -1,5 +1,5 @@
 import { formatDisplayDateTime, nowTimestampText } from './dateTexts';
-import { jsonOf, type QueryClient } from './QueryClient';
+import { jsonOf, type ListReadOptions, type QueryClient } from './QueryClient';
 import { int, isJsonObject, text, type JsonObject } from './recordFields';
 import {
   ConsultHistoryEntry,
@@ -49,8 +49,8 @@ const MICROS_PER_DAY = 86_400_000_000;
 // Doctor lists
 
 /** Every doctor, one row per doctor id, by id. */
-export async function fetchAllDoctors(client: QueryClient): Promise<DoctorRow[]> {
-  return client.guardedList(client.selectUrl(ALL_DOCTORS), DoctorRow.parse);
+export async function fetchAllDoctors(client: QueryClient, options?: ListReadOptions): Promise<DoctorRow[]> {
+  return client.guardedList(client.selectUrl(ALL_DOCTORS), DoctorRow.parse, options);
 }
 
 /**
@@ -65,7 +65,7 @@ export const LOGGED_ONLINE_DOCTORS = 5000;
  * kept. Each is logged on its own line; the lines are written when the app
  * is idle, since this list is read at start-up, while home is being drawn.
  */
-export async function fetchOnlineDoctors(client: QueryClient): Promise<JsonObject[]> {
+export async function fetchOnlineDoctors(client: QueryClient, options?: ListReadOptions): Promise<JsonObject[]> {
   const lines: string[] = [];
   // The search keeps these rows for as long as the app runs; workplaces and
   // specialities repeat from doctor to doctor.
@@ -74,7 +74,7 @@ export async function fetchOnlineDoctors(client: QueryClient): Promise<JsonObjec
     const row = share(sent);
     if (lines.length < LOGGED_ONLINE_DOCTORS) lines.push(`doctor id ${textForm(row.DoctorID)} name = ${textForm(row.DoctorName)}`);
     return row;
-  });
+  }, options);
   if (rows.length > lines.length) lines.push(`${rows.length - lines.length} more online doctors, not logged one by one`);
   void log.infoWhenIdle(lines);
   return rows;

@@ -1,5 +1,6 @@
 import { BUSY_AFTER_CHANGE_MS, DoctorListController, type DoctorListSource } from './DoctorListController';
 import type { DoctorRowMap } from './doctorList.helpers';
+import { applyFilterValue } from './doctorSearch.helpers';
 
 jest.mock('@/data/DataRepository', () => ({ DataRepository: jest.fn() }));
 
@@ -61,6 +62,21 @@ describe('DoctorListController', () => {
     expect(ids(controller.shownDoctors)).toEqual([1, 2, 3]);
     expect(controller.shownCount).toBe(3);
     expect(controller.isBusy).toBe(false);
+  });
+
+  it('reads the replies of the loads it starts when registered once the app is quiet, and a reload at once', async () => {
+    const { controller, source } = await loadedWith([row(1)]);
+    expect(source.fetchOnlineDoctors).toHaveBeenCalledWith({ readWhenQuiet: true });
+    expect(source.fetchAllDoctors).toHaveBeenCalledWith({ readWhenQuiet: true });
+
+    // The chemist is waiting for a reload they asked for.
+    applyFilterValue(controller, 1);
+    controller.searchDoctors('');
+    await flush();
+    expect(source.fetchAllDoctors).toHaveBeenCalledTimes(2);
+    expect(source.fetchAllDoctors).toHaveBeenLastCalledWith(undefined);
+    expect(source.fetchOnlineDoctors).toHaveBeenCalledTimes(2);
+    expect(source.fetchOnlineDoctors).toHaveBeenLastCalledWith(undefined);
   });
 
   it('leaves every list empty when the load fails', async () => {

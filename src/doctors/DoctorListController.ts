@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { DataRepository } from '@/data/DataRepository';
+import type { ListReadOptions } from '@/data/QueryClient';
 import type { StartsOnRegister } from '@/state/ControllerRegistry';
 import { ReplyGuard } from '@/state/ReplyGuard';
 
@@ -25,7 +26,9 @@ export const BUSY_AFTER_CHANGE_MS = 1000;
  * list and the speciality lists: a sort, filter or search made on one of them
  * is what the others show. Registration (by the main shell or the home
  * dashboard, whichever comes first) starts the loads of the online doctors
- * and of every doctor.
+ * and of every doctor. Their requests go out at once, but their replies
+ * (megabytes of rows) are read when the app is next quiet, after home has
+ * drawn what it loads: no screen in view shows them yet.
  *
  * Lists are replaced, never changed in place, and are observed by reference:
  * with 5,000 rows, making each row observable would cost more than the search.
@@ -87,14 +90,15 @@ export class DoctorListController implements StartsOnRegister {
   }
 
   startDoctorLists(): void {
-    void this.loadOnlineDoctors();
-    void this.loadAllDoctors();
+    const atStart: ListReadOptions = { readWhenQuiet: true };
+    void this.loadOnlineDoctors(atStart);
+    void this.loadAllDoctors(atStart);
   }
 
-  async loadAllDoctors(): Promise<void> {
+  async loadAllDoctors(options?: ListReadOptions): Promise<void> {
     const version = this.shownReplies.start();
     const search = this.searchReplies.watch();
-    const rows = await this.repository.fetchAllDoctors();
+    const rows = await this.repository.fetchAllDoctors(options);
     action(() => {
       this.allDoctors = rows;
       this.onlineDoctors = [];
@@ -103,9 +107,9 @@ export class DoctorListController implements StartsOnRegister {
     })();
   }
 
-  async loadOnlineDoctors(): Promise<void> {
+  async loadOnlineDoctors(options?: ListReadOptions): Promise<void> {
     const version = this.searchReplies.start();
-    const rows = await this.repository.fetchOnlineDoctors();
+    const rows = await this.repository.fetchOnlineDoctors(options);
     action(() => {
       this.onlineDoctors = rows;
       if (this.searchReplies.isLatest(version)) this.searchResults = rows;
