@@ -19,8 +19,12 @@ export function NotificationBadge({ count, children, testID }: { count: number; 
   const [scale] = useState(() => new Animated.Value(visible ? 0.1 : 1));
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   const shownBefore = useRef(false);
+  // A badge that starts hidden is already faded out: nothing to animate until a count comes.
+  const wasVisible = useRef(false);
 
   useEffect(() => {
+    if (visible === wasVisible.current) return;
+    wasVisible.current = visible;
     if (visible && !shownBefore.current) {
       shownBefore.current = true;
       opacity.setValue(1);

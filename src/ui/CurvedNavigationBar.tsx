@@ -44,8 +44,12 @@ export function CurvedNavigationBar({ items, index, onTap, barColor, activeColor
   const slot = width / Math.max(items.length, 1);
   const [position] = useState(() => new Animated.Value(index));
   const lastChange = useRef(0);
+  const shownIndex = useRef(index);
 
   useEffect(() => {
+    // The bump starts where it stands: a slide to there would only take frames from the first page.
+    if (index === shownIndex.current) return;
+    shownIndex.current = index;
     const now = Date.now();
     const quick = now - lastChange.current < SLIDE_MS;
     lastChange.current = now;
