@@ -72,7 +72,8 @@ const news = (id: number) => ({ PharmaNewsID: id, Title: `news ${id}`, NewsDesc:
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function dashboard(answers: Partial<Record<string, Answer>> = {}) {
+// The frames after the first come at once, unless a case draws them itself.
+function dashboard(answers: Partial<Record<string, Answer>> = {}, beforeNextFrame: () => Promise<void> = async () => undefined) {
   const http = new RoutedHttp({
     [SLIDES]: { json: [slide(1, 'a.png'), slide(2, 'b.png')] },
     [ORGANS]: { json: [organ(1), organ(2)] },
@@ -94,6 +95,7 @@ function dashboard(answers: Partial<Record<string, Answer>> = {}) {
       },
     }),
     afterFirstFrame: (run) => (firstFrame = run),
+    beforeNextFrame,
   });
   return { state, http, players, drawFirstFrame: () => firstFrame?.() };
 }
@@ -124,6 +126,32 @@ describe('HomeDashboardState start', () => {
     expect(state.sliderPhotos.map((s) => s.photoURL)).toEqual(['a.png', 'b.png']);
     expect(state.organSystems.map((o) => o.organSystemID)).toEqual([1, 2]);
     expect(state.pharmaNewsRows).toEqual([news(3)]);
+  });
+
+  it('hands the replies that came in since the last frame over together, just before the next', async () => {
+    const frames: (() => void)[] = [];
+    const { state, drawFirstFrame } = dashboard({}, () => new Promise((resolve) => frames.push(resolve)));
+    state.startHomeDashboard();
+    drawFirstFrame();
+    await settle();
+    // Every reply is in; none is on screen before the frame.
+    expect(frames).toHaveLength(4);
+    expect([state.sliderPhotos, state.organSystems, state.newBrandRows, state.pharmaNewsRows].map((list) => list.length)).toEqual([0, 0, 0, 0]);
+
+    for (const draw of frames.splice(0)) draw();
+    await settle();
+    expect([state.sliderPhotos, state.organSystems, state.newBrandRows, state.pharmaNewsRows].map((list) => list.length)).toEqual([2, 2, 2, 1]);
+  });
+
+  it('drops a reply whose frame comes after home has closed', async () => {
+    const frames: (() => void)[] = [];
+    const { state } = dashboard({}, () => new Promise((resolve) => frames.push(resolve)));
+    state.startHomeDashboard();
+    await settle();
+    state.close();
+    for (const draw of frames.splice(0)) draw();
+    await settle();
+    expect([state.organSystems, state.newBrandRows, state.pharmaNewsRows].map((list) => list.length)).toEqual([0, 0, 0]);
   });
 
   // Far more than a call's arguments can hold: a reply must not be spread into one call.

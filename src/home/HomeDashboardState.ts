@@ -11,6 +11,7 @@ import type { SlideRow } from '@/data/records/slides';
 import type { VideoPlayer, VideoPort } from '@/platform/video/types';
 import { ReplyGuard } from '@/state/ReplyGuard';
 import { afterNextPaint } from '@/ui/afterNextPaint';
+import { beforeNextFrame as nextFrame } from '@/ui/beforeNextFrame';
 
 import {
   EMERGENCY_CATEGORIES,
@@ -68,6 +69,8 @@ export interface HomeDashboardServices {
   loadVideoPort?: () => Promise<Pick<VideoPort, 'createVideoPlayer'>>;
   /** Runs the callback once the first frame has been drawn. */
   afterFirstFrame?: (run: () => void) => void;
+  /** Resolves just before the next frame is drawn. */
+  beforeNextFrame?: () => Promise<void>;
 }
 
 const loadVideoPortLazily = () => import('@/platform/video');
@@ -105,18 +108,21 @@ export class HomeDashboardState {
   private readonly replies = new ReplyGuard();
   private readonly loadVideoPort: () => Promise<Pick<VideoPort, 'createVideoPlayer'>>;
   private readonly afterFirstFrame: (run: () => void) => void;
+  private readonly beforeNextFrame: () => Promise<void>;
 
   constructor({
     dataRepository = new DataRepository(),
     directoryRepository = new DirectoryRepository(),
     loadVideoPort = loadVideoPortLazily,
     afterFirstFrame = afterNextPaint,
+    beforeNextFrame = nextFrame,
   }: HomeDashboardServices = {}) {
     this.dataRepository = dataRepository;
     this.directoryRepository = directoryRepository;
     this.loadVideoPort = loadVideoPort;
     this.afterFirstFrame = afterFirstFrame;
-    makeAutoObservable<HomeDashboardState, 'started' | 'replies' | 'loadVideoPort' | 'afterFirstFrame'>(this, {
+    this.beforeNextFrame = beforeNextFrame;
+    makeAutoObservable<HomeDashboardState, 'started' | 'replies' | 'loadVideoPort' | 'afterFirstFrame' | 'beforeNextFrame'>(this, {
       directoryRepository: false,
       dataRepository: false,
       // The rows are shown as they came; only the lists themselves change.
@@ -138,6 +144,7 @@ export class HomeDashboardState {
       replies: false,
       loadVideoPort: false,
       afterFirstFrame: false,
+      beforeNextFrame: false,
     });
   }
 
@@ -194,10 +201,15 @@ export class HomeDashboardState {
    * The reply of one load, or undefined when the load failed or home has
    * closed meanwhile. A failure is not shown to the chemist: that section
    * simply stays as it is.
+   *
+   * A reply is handed over just before the next frame, so the replies that
+   * came in since the last one are drawn together: on a slow phone each
+   * section drawn on its own costs a layout and paint of the whole column.
    */
   private async settle<T>(what: string, load: () => Promise<T>): Promise<T | undefined> {
     try {
       const reply = await load();
+      await this.beforeNextFrame();
       return !this.replies.isOpen ? undefined : reply;
     } catch (e) {
       if (this.replies.isOpen) log.warn(`Home: loading the ${what} failed`, e instanceof Error ? e.message : String(e));
