@@ -39,16 +39,25 @@ const WATCH_SCRIPT = `(() => {
   const ids = ${JSON.stringify(FULL_PAINT_IDS)};
   const marks = (window.__homeMarks = {});
   const has = (id) => document.querySelector('[data-testid="' + id + '"]') !== null;
-  const painted = (then) => requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => then(performance.now());
-    channel.port2.postMessage(0);
-  });
+  // A new resize observation is reported in the next frame's rendering,
+  // after its layout and before its paint: the frame being drawn when the
+  // content came in one of its own frame callbacks (as home hands its replies
+  // over), else the next. A frame callback asked for then would wait for the
+  // frame after. A message posted from the report arrives once that frame is
+  // painted.
+  const painted = (then) => {
+    const sized = new ResizeObserver(() => {
+      sized.disconnect();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => then(performance.now());
+      channel.port2.postMessage(0);
+    });
+    sized.observe(document.documentElement);
+  };
   const check = () => {
     if (marks.homeShown === undefined && (has('home.screen') || has('minimal.text'))) marks.homeShown = performance.now();
     if (marks.homeShown !== undefined && marks.contentIn === undefined && (ids.every(has) || has('minimal.text'))) {
       marks.contentIn = performance.now();
-      // A frame callback runs just before its frame is drawn; a message posted from it once it is painted.
       painted((t) => { marks.fullPaint = t; });
       observer.disconnect();
     }
