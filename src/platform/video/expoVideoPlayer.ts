@@ -113,8 +113,8 @@ export class ExpoVideoPlayer implements VideoPlayer {
     for (const subscription of this.subscriptions) subscription.remove();
     this.settle('failed', 'released');
     try {
-      // The web player's time updates run on an interval of their own; 0 stops it.
-      this.expoPlayer.timeUpdateEventInterval = 0;
+      // The web player's time updates run on an interval of their own, which this stops.
+      this.followTime(false);
       this.expoPlayer.pause();
       this.expoPlayer.release();
     } catch (error) {
