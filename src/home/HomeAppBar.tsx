@@ -13,6 +13,7 @@ import { Colors, dropShadow, withAlpha } from '@/ui/theme';
 
 import { HomeColors } from './homeColors';
 import { openNotificationList } from './homeDoors';
+import { HOME_LOGO } from './homeTables';
 import { NotificationBadge } from './NotificationBadge';
 
 const ICON_GREY = Colors.divider;
@@ -47,7 +48,7 @@ export function HomeAppBar() {
         </Pressable>
         <View style={styles.titleBox}>
           <View style={styles.logoCard}>
-            <Image source={require('../../assets/dashlogo.png')} style={styles.logo} resizeMode="contain" testID="home.logo" />
+            <Image source={HOME_LOGO} style={styles.logo} resizeMode="contain" testID="home.logo" />
           </View>
         </View>
         <View style={styles.languageBox}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Dimensions, ScrollView } from 'react-native';
+import { Animated, Dimensions, Image, ScrollView, type ImageSourcePropType } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { overrideSettings, type AppSettings } from '@/config/settings';
@@ -19,6 +19,7 @@ import { NEW_BRAND_CARD_WIDTH } from './HomeCards';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeDashboard } from './HomeDashboard';
 import { HomeDashboardState, type HomeDashboardServices } from './HomeDashboardState';
+import { homePictures } from './homePictures';
 import { HOME_SECTIONS, HomeSectionView } from './HomeSections';
 import { organSystemIcon, organSystemSpecialist, SPECIALIST_TITLES } from './homeTables';
 import { NewBrandDetailsDialog } from './NewBrandDetailsDialog';
@@ -223,6 +224,38 @@ function barIn(registry: ControllerRegistry) {
     </SafeAreaProvider>
   );
 }
+
+describe('home pictures', () => {
+  /** The bundled pictures drawn now: a server's photo is read from its address. */
+  const bundledPicturesDrawn = () =>
+    screen
+      .UNSAFE_getAllByType(Image)
+      .map((image) => image.props.source as ImageSourcePropType)
+      .filter((source) => typeof source === 'number' || !('uri' in source));
+
+  it('names every bundled picture the app bar and the sections draw, the video tiles and the organ tiles included', async () => {
+    const services = { ...homeServices(), loadVideoPort: async () => jest.requireActual('@/platform/video/fake') };
+    const state = new HomeDashboardState(services);
+    render(
+      <ScrollView>
+        {barIn(new ControllerRegistry())}
+        {HOME_SECTIONS.map((section) => (
+          <HomeSectionView key={section} section={section} state={state} onOpenBrand={() => undefined} />
+        ))}
+      </ScrollView>,
+    );
+    await act(async () => {
+      state.startHomeDashboard();
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('home.organ.2')).toBeTruthy();
+    const drawn = bundledPicturesDrawn();
+    // The logo, the quiz, the tiles of needs, organs, videos, brands and both emergency rows.
+    expect(new Set(drawn).size).toBeGreaterThanOrEqual(15);
+    const named = homePictures();
+    for (const picture of drawn) expect(named).toContain(picture);
+  });
+});
 
 describe('home app bar', () => {
   function showBar(unread: number) {

@@ -32,7 +32,7 @@ import {
   openSpecialistDoctors,
   openSpecialistPage,
 } from './homeDoors';
-import { organSystemIcon, organSystemSpecialist } from './homeTables';
+import { organSystemIcon, organSystemSpecialist, QUIZ_PICTURE } from './homeTables';
 import { HomeSearchField } from './HomeSearchField';
 import { EmergencyServiceTile, HomeOrganSystemTile, ORGAN_TILE_WIDTH, SPECIALIST_TILE_WIDTH, SpecialistTile } from './HomeTiles';
 import { HomeVideoTile } from './HomeVideoTile';
@@ -152,7 +152,7 @@ function QuizSection() {
     <View>
       <SectionHeading title={Headings.quiz} testID="home.section.quiz" end={{ seeMore: openHealthQuiz }} />
       <Pressable onPress={openHealthQuiz} accessibilityRole="button" testID="home.quiz">
-        <Image source={require('../../assets/icons/quiz.jpg')} style={styles.quizPicture} resizeMode="stretch" />
+        <Image source={QUIZ_PICTURE} style={styles.quizPicture} resizeMode="stretch" />
       </Pressable>
     </View>
   );

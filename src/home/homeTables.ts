@@ -28,6 +28,12 @@ const SP: Record<number, ImageSourcePropType> = {
   15: require('../../assets/icons/sp15.png'),
 };
 
+/** The app bar's logo. */
+export const HOME_LOGO: ImageSourcePropType = require('../../assets/dashlogo.png');
+
+/** The quiz section's banner. */
+export const QUIZ_PICTURE: ImageSourcePropType = require('../../assets/icons/quiz.jpg');
+
 /** "assets/icons/sp1.png" to "assets/icons/sp15.png", by specialist. */
 export const SPECIALIST_ICONS: readonly ImageSourcePropType[] = SPECIALIST_TITLES.map((_, i) => SP[i + 1]);
 

@@ -79,7 +79,8 @@ function chunkOf<M>(load: () => Promise<M>): Promise<M> {
 // then drawn at once when it is first shown.
 let waiting: (() => void)[] = [];
 
-function fetchInBackground(preload: () => void): void {
+/** Starts `preload` with the screens' code: at once on the phone, when the chunks are fetched in the browser. */
+export function fetchInBackground(preload: () => void): void {
   waiting.push(preload);
   if (waiting.length > 1) return;
   // After the tables have been read, so the first road is drawn first.

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ProfileFormController } from '@/account/ProfileFormController';
@@ -18,7 +19,7 @@ import { FakePushMessaging } from '@/platform/push/fake';
 import { ControllerRegistry, ControllerRegistryContext } from '@/state/ControllerRegistry';
 import { FakeHttpClient } from '@/testing/fakeHttp';
 
-import { MainShell } from './MainShell';
+import { firstPictures, MainShell } from './MainShell';
 
 jest.mock('@/navigation/navigation', () => ({
   pushPage: jest.fn(),
@@ -109,6 +110,18 @@ describe('MainShell', () => {
     expect(screen.getByTestId('home.screen')).toBeTruthy();
     expect(screen.getByTestId('shell.tab.home')).toBeSelected();
     expect(screen.getByTestId('shell.tab.medicine')).not.toBeSelected();
+  });
+
+  it('names every bundled picture its first page draws among the pictures fetched with its code', async () => {
+    await showShell();
+    const drawn = screen
+      .UNSAFE_getAllByType(Image)
+      .map((image) => image.props.source as ImageSourcePropType)
+      .filter((source) => typeof source === 'number' || !('uri' in source));
+    // The bar's five items and home's fixed pictures.
+    expect(drawn.length).toBeGreaterThan(10);
+    const named = firstPictures();
+    for (const picture of drawn) expect(named).toContain(picture);
   });
 
   it('registers the shared controllers in order when it is made, and a second shell keeps them', async () => {

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ComponentType } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { MessagesScreen } from '@/content/screens';
 import { EmergencyServicesMenu } from '@/directory/screens';
 import { AppointmentDoctorSearchScreen } from '@/doctors/screens';
 import { HomeDashboard } from '@/home/HomeDashboard';
+import { homePictures } from '@/home/homePictures';
 import { OrganSystemListScreen } from '@/medicine/screens';
 import { goBack, navigationRef } from '@/navigation/navigation';
 import { useControllerRegistry } from '@/state/ControllerRegistry';
@@ -61,6 +62,11 @@ export const SHELL_PAGES: readonly ShellPage[] = [
     label: 'Emergency services',
   },
 ];
+
+/** The bundled pictures of the shell's first page: the bottom bar's and home's. */
+export function firstPictures(): ImageSourcePropType[] {
+  return [...SHELL_PAGES.flatMap((page) => [page.image, page.activeImage]), ...homePictures()];
+}
 
 /** Closing the shell's route leaves the app when it is the only route. */
 function leaveShell(): void {

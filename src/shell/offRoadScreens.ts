@@ -13,3 +13,6 @@ export * as home from '@/home/screenTable';
 export * as medicine from '@/medicine/screenTable';
 export * as notifications from '@/notifications/screenTable';
 export * as shell from './screenTable';
+
+/** What the main shell's first page draws, to be fetched with its code. */
+export { firstPictures } from './MainShell';

@@ -1,5 +1,7 @@
-import { lazyPages, lazyScreen } from '@/navigation/lazyScreen';
+import { fetchInBackground, lazyPages, lazyScreen } from '@/navigation/lazyScreen';
 import { page, type RouteEntry } from '@/navigation/screenTypes';
+import { loadEveryFace } from '@/platform/fonts';
+import { prefetchPictures } from '@/ui/prefetchPictures';
 import './routes';
 
 // The main shell comes with the other pages' code: for a signed-in start it
@@ -10,3 +12,15 @@ export const MainShell = lazyScreen(load, (m) => m.MainShell);
 export const NavigationDrawer = lazyScreen(load, (m) => m.NavigationDrawer);
 
 export const appPages: RouteEntry[] = [page('Dashboard', MainShell), ...lazyPages(load, (m) => m.appPages, ['Drawer'])];
+
+// The faces and bundled pictures of the shell's first page come with its
+// code. The browser lays text out again when its face comes, and draws a
+// picture once its file is in: fetched when home first shows, each would
+// cost a pass of its own while home's replies are being drawn.
+fetchInBackground(() => {
+  loadEveryFace();
+  // A chunk that failed is asked for again by the first screen drawn.
+  import('./offRoadScreens')
+    .then((chunk) => prefetchPictures(chunk.firstPictures()))
+    .catch(() => undefined);
+});

@@ -11,3 +11,6 @@ export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFonts);
   return loaded || error !== null;
 }
+
+/** Android has every face once `useAppFonts` is true: nothing is left to load ahead. */
+export function loadEveryFace(): void {}

@@ -131,3 +131,6 @@ export function useAppFonts(): boolean {
   registerFaces();
   return true;
 }
+
+
+export { loadEveryFace } from './loadEveryFace';
