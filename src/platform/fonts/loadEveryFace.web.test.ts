@@ -1,7 +1,7 @@
 import { fallbackFamily } from '@/ui/fontStack.web';
 import { FontFaces } from '@/ui/theme';
 
-import { loadEveryFace } from './loadEveryFace';
+import { loadEveryFace } from './loadEveryFace.web';
 
 describe('loading every face in the browser', () => {
   const load = jest.fn(async (_font: string, _text: string) => []);
