@@ -12,5 +12,4 @@ export function useAppFonts(): boolean {
   return loaded || error !== null;
 }
 
-/** Android has every face once `useAppFonts` is true: nothing is left to load ahead. */
-export function loadEveryFace(): void {}
+export { loadEveryFace } from './loadEveryFace';

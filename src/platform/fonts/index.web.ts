@@ -133,4 +133,4 @@ export function useAppFonts(): boolean {
 }
 
 
-export { loadEveryFace } from './loadEveryFace.web';
+export { loadEveryFace } from './loadEveryFace';
