@@ -132,5 +132,4 @@ export function useAppFonts(): boolean {
   return true;
 }
 
-
 export { loadEveryFace } from './loadEveryFace';
