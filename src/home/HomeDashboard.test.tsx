@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Dimensions, Image, ScrollView, type ImageSourcePropType } from 'react-native';
+import { Animated, Dimensions, ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { overrideSettings, type AppSettings } from '@/config/settings';
@@ -13,6 +13,7 @@ import { DoctorListController } from '@/doctors/DoctorListController';
 import { pushPage, pushPageUnlessCurrent } from '@/navigation/navigation';
 import { NotificationController } from '@/notifications/NotificationController';
 import { ControllerRegistry, ControllerRegistryContext } from '@/state/ControllerRegistry';
+import { bundledPicturesDrawn } from '@/testing/bundledPictures';
 import { DrawerFrame } from '@/ui/DrawerFrame';
 
 import { NEW_BRAND_CARD_WIDTH } from './HomeCards';
@@ -71,10 +72,11 @@ function homeServices(replies: Replies = {}): HomeDashboardServices {
   };
 }
 
-/** Every section of the column, without the list that spreads them over frames. */
-async function showSections(state: HomeDashboardState) {
+/** Every section of the column (under `above`, if given), without the list that spreads them over frames. */
+async function showSections(state: HomeDashboardState, above?: React.JSX.Element) {
   render(
     <ScrollView>
+      {above}
       {HOME_SECTIONS.map((section) => (
         <HomeSectionView key={section} section={section} state={state} onOpenBrand={() => undefined} />
       ))}
@@ -226,28 +228,9 @@ function barIn(registry: ControllerRegistry) {
 }
 
 describe('home pictures', () => {
-  /** The bundled pictures drawn now: a server's photo is read from its address. */
-  const bundledPicturesDrawn = () =>
-    screen
-      .UNSAFE_getAllByType(Image)
-      .map((image) => image.props.source as ImageSourcePropType)
-      .filter((source) => typeof source === 'number' || !('uri' in source));
-
   it('names every bundled picture the app bar and the sections draw, the video tiles and the organ tiles included', async () => {
     const services = { ...homeServices(), loadVideoPort: async () => jest.requireActual('@/platform/video/fake') };
-    const state = new HomeDashboardState(services);
-    render(
-      <ScrollView>
-        {barIn(new ControllerRegistry())}
-        {HOME_SECTIONS.map((section) => (
-          <HomeSectionView key={section} section={section} state={state} onOpenBrand={() => undefined} />
-        ))}
-      </ScrollView>,
-    );
-    await act(async () => {
-      state.startHomeDashboard();
-    });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await showSections(new HomeDashboardState(services), barIn(new ControllerRegistry()));
     expect(screen.getByTestId('home.organ.2')).toBeTruthy();
     const drawn = bundledPicturesDrawn();
     // The logo, the quiz, the tiles of needs, organs, videos, brands and both emergency rows.

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, type ImageSourcePropType } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ProfileFormController } from '@/account/ProfileFormController';
@@ -17,6 +16,7 @@ import { FakeLocalNotifications } from '@/platform/localNotifications/fake';
 import { FakePreferencesBackend } from '@/platform/preferences/fake';
 import { FakePushMessaging } from '@/platform/push/fake';
 import { ControllerRegistry, ControllerRegistryContext } from '@/state/ControllerRegistry';
+import { bundledPicturesDrawn } from '@/testing/bundledPictures';
 import { FakeHttpClient } from '@/testing/fakeHttp';
 
 import { firstPictures, MainShell } from './MainShell';
@@ -114,10 +114,7 @@ describe('MainShell', () => {
 
   it('names every bundled picture its first page draws among the pictures fetched with its code', async () => {
     await showShell();
-    const drawn = screen
-      .UNSAFE_getAllByType(Image)
-      .map((image) => image.props.source as ImageSourcePropType)
-      .filter((source) => typeof source === 'number' || !('uri' in source));
+    const drawn = bundledPicturesDrawn();
     // The bar's five items and home's fixed pictures.
     expect(drawn.length).toBeGreaterThan(10);
     const named = firstPictures();
