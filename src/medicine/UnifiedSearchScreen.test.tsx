@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { overrideSettings, type AppSettings } from '@/config/settings';
 import { resetApiEndpointsForTests } from '@/data/appQueryClient';
@@ -179,6 +180,19 @@ describe('UnifiedSearchScreen', () => {
     expect(screen.getByTestId('search.doctor.0.default_picture')).toBeTruthy();
     fireEvent.press(screen.getByTestId('search.doctor.0.details'));
     expect(openDoctorProfile).toHaveBeenCalledWith({ doctorId: 41, memberId: 9041 });
+  });
+
+  it('draws at once the drug cards that fill the results when the drugs show alone', async () => {
+    const many = Array.from({ length: 40 }, (_, i) => ({ BrandName: `Zimax ${i}`, DosageForm: 'Tab.' }));
+    show({ serverDrugs: many });
+    await settle();
+    const cards = () => screen.queryAllByTestId(/^search\.drug\.\d+$/).length;
+    await type('se');
+    const besideDiseases = cards();
+    await type('zimax');
+    // No layout is measured here, so what shows is the first drawing alone. A drug card is 70 high.
+    expect(cards()).toBeGreaterThan(besideDiseases);
+    expect(cards() * 70).toBeGreaterThanOrEqual(Dimensions.get('window').height * 0.8);
   });
 
   it('shows a server answer as soon as it arrives', async () => {

@@ -45,11 +45,31 @@ function openDoctor(row: SearchRow): void {
   openDoctorProfile({ doctorId: idOf(row.DoctorID), memberId: idOf(row.MemberID) });
 }
 
-// Each list's first batch fills its box on a phone (two disease cards, four
-// drug cards, three doctor cards) with a card or two to spare, and six drug
-// cards still fill the drug box once the diseases are hidden: a keystroke
-// draws little the chemist cannot see, and scrolling draws the rest.
-const BATCH = { diseases: 3, drugs: 6, doctors: 4 };
+// The cards' heights on a phone (a disease card's shortest), the section
+// heading's and the doctor row's: what a list's box holds depends on which
+// of the other lists show beside it.
+const CARD_HEIGHT = { diseases: 72, drugs: 70 };
+const HEADER_HEIGHT = 33;
+const DOCTOR_ROW_HEIGHT = 213;
+const DOCTOR_BATCH = 4;
+
+/**
+ * The cards each list draws of new rows: enough to fill its box, with one to
+ * spare. The diseases and the drugs share what the doctor row leaves, three
+ * parts to five, and a list shown alone has it all. A list that fills its
+ * box at once never measures its way to a second drawing after a keystroke.
+ */
+function batchesFor(resultsHeight: number, shown: ShownResults): { diseases: number; drugs: number } {
+  const withDiseases = shown.diseases.length > 0;
+  const withDrugs = shown.drugs.length > 0;
+  const left = resultsHeight - (shown.doctors.length > 0 ? DOCTOR_ROW_HEIGHT + HEADER_HEIGHT : 0);
+  const share = (parts: number, other: boolean) => (other ? (left * parts) / 8 : left) - HEADER_HEIGHT;
+  const fill = (box: number, card: number) => Math.max(1, Math.ceil(box / card) + 1);
+  return {
+    diseases: fill(share(3, withDrugs), CARD_HEIGHT.diseases),
+    drugs: fill(share(5, withDiseases), CARD_HEIGHT.drugs),
+  };
+}
 
 const renderDisease = (row: SearchRow, index: number) => <SearchDiseaseCard row={row} onOpen={openDisease} testID={`search.disease.${index}`} />;
 const renderDrug = (row: SearchRow, index: number) => <SearchDrugCard row={row} onOpen={openDrug} testID={`search.drug.${index}`} />;
@@ -106,9 +126,10 @@ function useShownResults({ drugs, diseases, doctors }: SearchControllers): Shown
 }
 
 /** The three kinds of results, each drawn a batch at a time, so 10,000 drugs cost what a screenful does. */
-const SearchResults = memo(function SearchResults({ shown }: { shown: ShownResults }) {
+const SearchResults = memo(function SearchResults({ shown, height }: { shown: ShownResults; height: number }) {
   const { diseases: diseaseRows, drugs: drugRows, doctors: doctorRows, diseaseCount, drugCount, doctorCount } = shown;
   const empty = diseaseRows.length === 0 && drugRows.length === 0 && doctorRows.length === 0;
+  const batch = batchesFor(height, shown);
   // A list that empties is hidden, not unmounted: filling it again is then an
   // update of the cards it has, drawn in the same frame as the other two.
   return (
@@ -117,16 +138,16 @@ const SearchResults = memo(function SearchResults({ shown }: { shown: ShownResul
       <View style={[styles.sections, empty && styles.hidden]}>
         <View style={[styles.diseaseSection, diseaseRows.length === 0 && styles.hidden]}>
           {diseaseRows.length > 0 ? <SectionHeader label="†ivM" count={diseaseCount} testID="search.diseases.header" /> : null}
-          <BatchedList rows={diseaseRows} renderRow={renderDisease} batch={BATCH.diseases} testID="search.diseases" />
+          <BatchedList rows={diseaseRows} renderRow={renderDisease} batch={batch.diseases} testID="search.diseases" />
         </View>
         <View style={[styles.drugSection, drugRows.length === 0 && styles.hidden]}>
           {drugRows.length > 0 ? <SectionHeader label="Ilya" count={drugCount} testID="search.drugs.header" /> : null}
-          <BatchedList rows={drugRows} renderRow={renderDrug} batch={BATCH.drugs} testID="search.drugs" />
+          <BatchedList rows={drugRows} renderRow={renderDrug} batch={batch.drugs} testID="search.drugs" />
         </View>
         <View style={doctorRows.length === 0 && styles.hidden}>
           {doctorRows.length > 0 ? <SectionHeader label="Wv³vi" count={doctorCount} testID="search.doctors.header" /> : null}
           <View style={styles.doctorRow}>
-            <BatchedList horizontal rows={doctorRows} renderRow={renderDoctor} batch={BATCH.doctors} testID="search.doctors" />
+            <BatchedList horizontal rows={doctorRows} renderRow={renderDoctor} batch={DOCTOR_BATCH} testID="search.doctors" />
           </View>
         </View>
       </View>
@@ -206,7 +227,7 @@ const SearchAnswers = observer(function SearchAnswers({ state, height }: { state
       <FoundLine state={state} total={shown.diseaseCount + shown.drugCount + shown.doctorCount} />
       <View style={styles.rule} />
       <View style={{ height }} testID="search.results">
-        <SearchResults shown={shown} />
+        <SearchResults shown={shown} height={height} />
       </View>
     </>
   );
@@ -260,7 +281,7 @@ const styles = StyleSheet.create({
   diseaseSection: { flex: 3 },
   drugSection: { flex: 5 },
   sectionHeader: { fontSize: 22, color: MedicineColors.brand, marginHorizontal: 12, marginTop: 4 },
-  doctorRow: { height: 213 },
+  doctorRow: { height: DOCTOR_ROW_HEIGHT },
   emptyState: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   emptyBadge: {
     width: 120,

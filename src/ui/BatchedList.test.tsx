@@ -120,6 +120,21 @@ describe('BatchedList', () => {
     expect(scrollTo).not.toHaveBeenCalled();
   });
 
+  it('draws up to a larger batch of the same rows at once, and keeps what it drew when the batch shrinks', () => {
+    const rows = rowsOf('drug', 20);
+    const list = (batch: number, of: readonly string[] = rows) => (
+      <BatchedList rows={of} renderRow={(row, i) => <Text testID={`card.${i}`}>{row}</Text>} batch={batch} testID="list" />
+    );
+    const view = render(list(5));
+    expect(drawn()).toHaveLength(5);
+    view.rerender(list(11));
+    expect(drawn()).toEqual(rowsOf('drug', 11));
+    view.rerender(list(5));
+    expect(drawn()).toHaveLength(11);
+    view.rerender(list(5, rowsOf('brand', 20)));
+    expect(drawn()).toEqual(rowsOf('brand', 5));
+  });
+
   it('keeps what it drew, and where it was scrolled, when handed a new array of the same rows', () => {
     const rows = rowsOf('brand', 30);
     const { rerender } = show(rows, true);

@@ -41,9 +41,14 @@ function sameRows<Row>(a: readonly Row[], b: readonly Row[]): boolean {
 function Batched<Row>({ rows, renderRow, batch, horizontal = false, style, contentContainerStyle, testID }: BatchedListProps<Row>) {
   const scroller = useRef<ScrollView>(null);
   const offset = useRef(0);
-  // How many items of which rows are drawn; new rows start again with one batch.
+  // How many items of which rows are drawn. New rows start again with one
+  // batch; the same rows keep what was drawn of them, and a larger batch (a
+  // box that has grown) draws up to it at once.
   const [drawn, setDrawn] = useState({ rows, count: batch });
-  const count = Math.min(rows.length, sameRows(drawn.rows, rows) ? drawn.count : batch);
+  const same = sameRows(drawn.rows, rows);
+  const count = Math.min(rows.length, same ? Math.max(drawn.count, batch) : batch);
+  const adjusting = !same || count > drawn.count;
+  if (adjusting) setDrawn({ rows, count });
   // What the last drawing showed; new rows in it send a scrolled list back to its start.
   const shown = useRef({ rows, count });
   useLayoutEffect(() => {
@@ -91,6 +96,8 @@ function Batched<Row>({ rows, renderRow, batch, horizontal = false, style, conte
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => measured('box', nativeEvent.layout.width, nativeEvent.layout.height);
   const onContentSizeChange = (width: number, height: number) => measured('content', width, height);
 
+  // React draws the list again at once with what is drawn noted; this pass shows nothing.
+  if (adjusting) return null;
   const items = [];
   for (let i = 0; i < count; i++) items.push(<Fragment key={i}>{renderRow(rows[i], i)}</Fragment>);
   return (
