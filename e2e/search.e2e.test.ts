@@ -115,18 +115,22 @@ describe('typing in the unified search', () => {
       );
     }
     await expect(list.evaluate((el) => el.scrollTop)).resolves.toBeGreaterThan(0);
+    const scrolled = await drawn();
 
     // Scrolling the list hid the keyboard: the field is focused again, the caret after the words.
     await search.field(page).press('End');
     await search.field(page).press('b');
     // The found line shows the field's words at once; the lists follow a frame or more later.
     await expect(search.foundLine(page)).resolves.toMatch(/"tab"$/);
+    // The new answer is read from its start, drawn again from one batch (sized to the box the
+    // lists shown with it leave, so not always the first answer's), not all that was scrolled through.
     await page.waitForFunction(
-      ({ first }) => {
+      ({ scrolled }) => {
         const drugs = Array.from(document.querySelectorAll('[data-testid="search.drugs"]')).pop();
-        return drugs?.scrollTop === 0 && document.querySelectorAll('[data-testid^="search.drug."][data-testid$=".name"]').length === first;
+        const count = document.querySelectorAll('[data-testid^="search.drug."][data-testid$=".name"]').length;
+        return drugs?.scrollTop === 0 && count > 3 && count < scrolled;
       },
-      { first },
+      { scrolled },
       { timeout: 10000 },
     );
   });
