@@ -1,3 +1,5 @@
+import { observe } from 'mobx';
+
 import { FakeSpeechRecognizer } from '@/platform/speechRecognition/fake';
 import { FakeTextToSpeech } from '@/platform/textToSpeech/fake';
 import { ControllerRegistry } from '@/state/ControllerRegistry';
@@ -48,6 +50,31 @@ describe('typing and clearing', () => {
     expect(foundCount(state)).toBe(0);
     expect(state.fieldText).toBe('');
     expect(state.queryText).toBe('');
+  });
+
+  it("sends the short lists' server requests before the drugs are tested on the device", async () => {
+    const registry = new ControllerRegistry();
+    const asked: string[] = [];
+    const server = (kind: string) => async (text: string) => {
+      asked.push(`${kind} ${text}`);
+      return [];
+    };
+    const controllers = {
+      drugs: registry.put(DrugSearchController, () => new DrugSearchController({ fetchAllDrugRows: async () => drugs, searchDrugs: server('drugs') })),
+      diseases: registry.put(DiseaseSearchController, () => new DiseaseSearchController({ fetchAllDiseaseRows: async () => diseases, searchDiseases: server('diseases') })),
+      doctors: registry.put(DoctorSearchController, () => new DoctorSearchController({ fetchOnlineDoctors: async () => [], searchOnlineDoctors: server('doctors') })),
+    };
+    const state = new UnifiedSearchState(controllers, { speechRecognizer: new FakeSpeechRecognizer(), textToSpeech: new FakeTextToSpeech() });
+    await settled();
+    // What had been asked of the server when the drugs' answer was stored.
+    let askedBeforeDrugs: string[] | undefined;
+    const stop = observe(controllers.drugs, 'results', () => {
+      askedBeforeDrugs = [...asked];
+    });
+    state.typed('se');
+    stop();
+    expect(controllers.drugs.results).toEqual(drugs);
+    expect(askedBeforeDrugs).toEqual(['diseases se', 'doctors se']);
   });
 
   it('finds the controllers registered before it, so a later screen shows what they hold', async () => {

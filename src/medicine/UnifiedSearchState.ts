@@ -97,9 +97,12 @@ export class UnifiedSearchState {
   runAllSearches(text: string): void {
     if (text === this.fieldText) this.awaitingSearch = false;
     const { drugs, diseases, doctors } = this.controllers;
-    void drugs.search(text);
+    // The short lists first: a request one of them sends the server goes out
+    // before the drugs' long local test, and its answer is then more often in
+    // by the time the lists are drawn, so the key is drawn once.
     void diseases.search(text);
     void doctors.search(text);
+    void drugs.search(text);
     this.queryText = text;
   }
 
