@@ -176,12 +176,42 @@ const FoundLine = observer(function FoundLine({ state, total }: { state: Unified
   );
 });
 
+/** One of the field's buttons: it keeps its drawing while the chemist types. */
+const FieldButton = memo(function FieldButton({
+  icon,
+  size,
+  color,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: keyof typeof MaterialIcons.glyphMap;
+  size: number;
+  color: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={onPress} style={styles.fieldButton} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
+      <MaterialIcons name={icon} size={size} color={color} />
+    </Pressable>
+  );
+});
+
 const SearchField = observer(function SearchField({ state }: { state: UnifiedSearchState }) {
   const input = useRef<TextInput>(null);
-  const searchAndHideKeyboard = () => {
-    state.runAllSearches(state.fieldText);
-    input.current?.blur();
-  };
+  const { clear, listen, searchAndHideKeyboard } = useMemo(
+    () => ({
+      clear: () => state.clearSearch(),
+      listen: () => state.startVoiceSearch(),
+      searchAndHideKeyboard: () => {
+        state.runAllSearches(state.fieldText);
+        input.current?.blur();
+      },
+    }),
+    [state],
+  );
   return (
     <View style={styles.field}>
       <TextInput
@@ -197,24 +227,10 @@ const SearchField = observer(function SearchField({ state }: { state: UnifiedSea
         style={styles.input}
         testID="search.field"
       />
-      {state.fieldText !== '' ? (
-        <Pressable onPress={() => state.clearSearch()} style={styles.fieldButton} testID="search.clear" accessibilityRole="button" accessibilityLabel="Clear">
-          <MaterialIcons name="clear" size={22} color={MedicineColors.grey} />
-        </Pressable>
-      ) : null}
+      {state.fieldText !== '' ? <FieldButton icon="clear" size={22} color={MedicineColors.grey} label="Clear" onPress={clear} testID="search.clear" /> : null}
       <View style={styles.fieldRule} />
-      <Pressable
-        onPress={() => state.startVoiceSearch()}
-        style={styles.fieldButton}
-        testID="search.mic"
-        accessibilityRole="button"
-        accessibilityLabel="Search by voice"
-      >
-        <MaterialIcons name="mic" size={24} color={MedicineColors.brand} />
-      </Pressable>
-      <Pressable onPress={searchAndHideKeyboard} style={styles.fieldButton} testID="search.submit" accessibilityRole="button" accessibilityLabel="Search">
-        <MaterialIcons name="search" size={24} color={MedicineColors.brand} />
-      </Pressable>
+      <FieldButton icon="mic" size={24} color={MedicineColors.brand} label="Search by voice" onPress={listen} testID="search.mic" />
+      <FieldButton icon="search" size={24} color={MedicineColors.brand} label="Search" onPress={searchAndHideKeyboard} testID="search.submit" />
     </View>
   );
 });
