@@ -10,13 +10,15 @@ import { UnifiedSearchState } from './UnifiedSearchState';
 const drugs = [{ BrandName: 'Sergel' }, { BrandName: 'Seclo' }];
 const diseases = [{ DiseaseNameEn: 'Migraine' }];
 
-function setUp() {
+type ServerSearch = (text: string) => Promise<never[]>;
+
+/** The search over the sample rows; `server` gives each kind's server search (by default one that finds nothing). */
+function setUp(server: (kind: 'drugs' | 'diseases' | 'doctors') => ServerSearch = () => async () => []) {
   const registry = new ControllerRegistry();
-  const nothing = jest.fn(async () => []);
   const searchControllers = {
-    drugs: registry.put(DrugSearchController, () => new DrugSearchController({ fetchAllDrugRows: async () => drugs, searchDrugs: nothing })),
-    diseases: registry.put(DiseaseSearchController, () => new DiseaseSearchController({ fetchAllDiseaseRows: async () => diseases, searchDiseases: nothing })),
-    doctors: registry.put(DoctorSearchController, () => new DoctorSearchController({ fetchOnlineDoctors: async () => [], searchOnlineDoctors: nothing })),
+    drugs: registry.put(DrugSearchController, () => new DrugSearchController({ fetchAllDrugRows: async () => drugs, searchDrugs: server('drugs') })),
+    diseases: registry.put(DiseaseSearchController, () => new DiseaseSearchController({ fetchAllDiseaseRows: async () => diseases, searchDiseases: server('diseases') })),
+    doctors: registry.put(DoctorSearchController, () => new DoctorSearchController({ fetchOnlineDoctors: async () => [], searchOnlineDoctors: server('doctors') })),
   };
   const recognizer = new FakeSpeechRecognizer();
   const speech = new FakeTextToSpeech();
@@ -53,18 +55,11 @@ describe('typing and clearing', () => {
   });
 
   it("sends the short lists' server requests before the drugs are tested on the device", async () => {
-    const registry = new ControllerRegistry();
     const asked: string[] = [];
-    const server = (kind: string) => async (text: string) => {
+    const { state, searchControllers: controllers } = setUp((kind) => async (text) => {
       asked.push(`${kind} ${text}`);
       return [];
-    };
-    const controllers = {
-      drugs: registry.put(DrugSearchController, () => new DrugSearchController({ fetchAllDrugRows: async () => drugs, searchDrugs: server('drugs') })),
-      diseases: registry.put(DiseaseSearchController, () => new DiseaseSearchController({ fetchAllDiseaseRows: async () => diseases, searchDiseases: server('diseases') })),
-      doctors: registry.put(DoctorSearchController, () => new DoctorSearchController({ fetchOnlineDoctors: async () => [], searchOnlineDoctors: server('doctors') })),
-    };
-    const state = new UnifiedSearchState(controllers, { speechRecognizer: new FakeSpeechRecognizer(), textToSpeech: new FakeTextToSpeech() });
+    });
     await settled();
     // What had been asked of the server when the drugs' answer was stored.
     let askedBeforeDrugs: string[] | undefined;
