@@ -1,4 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { BundledPicture } from '@/ui/BundledPicture';
 
 import type { DosageFormIcon } from './dosageFormIcons';
 
@@ -17,10 +19,10 @@ function sizeStyle(size: number): { width: number; height: number } {
 /** A dosage form's picture at its laid-out size, bounded by `box` when given; nothing when there is none. */
 export function DosageFormImage({ icon, box, testID }: { icon: DosageFormIcon | null; box?: number; testID?: string }) {
   const picture = icon ? (
-    <Image
+    <BundledPicture
       source={icon.source}
-      style={sizeStyle(box === undefined ? icon.size : Math.min(icon.size, box))}
-      resizeMode="contain"
+      box={sizeStyle(box === undefined ? icon.size : Math.min(icon.size, box))}
+      fit="contain"
       testID={testID}
       accessibilityLabel={icon.asset}
     />

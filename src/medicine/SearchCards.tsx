@@ -1,10 +1,11 @@
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { Image as NetworkImage } from 'expo-image';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { apiEndpoints } from '@/data/appQueryClient';
 import { withoutDirectionalControls } from '@/ui/bidi';
+import { BundledPicture } from '@/ui/BundledPicture';
 import { legacyBengaliToUnicode } from '@/ui/legacyBengali';
 import { Colors, Fonts, withAlpha } from '@/ui/theme';
 
@@ -126,6 +127,8 @@ function RatingStars({ rating }: { rating: number }) {
   );
 }
 
+const DEFAULT_PICTURE = require('../../assets/default.jpg');
+
 /** A doctor's picture address; "" for none, which shows the default picture. */
 export function doctorPictureUrl(row: SearchRow): string {
   const path = row.ProfilePicture;
@@ -163,7 +166,7 @@ export const SearchDoctorCard = memo(function SearchDoctorCard({ row, onOpen, te
     <Pressable onPress={() => onOpen(row)} style={styles.doctorCard} testID={testID} accessibilityRole="button">
       <View style={styles.pictureFrame}>
         {picture === '' ? (
-          <Image source={require('../../assets/default.jpg')} style={styles.picture} testID={`${testID}.default_picture`} />
+          <BundledPicture source={DEFAULT_PICTURE} box={styles.picture} testID={`${testID}.default_picture`} />
         ) : (
           // A card handed another doctor shows none of the last one's picture while the new one loads.
           <NetworkImage
