@@ -1,21 +1,6 @@
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image } from 'react-native';
 
-/** A bundled picture's box: its size, and the rounding of its corners. */
-export interface PictureBox {
-  width: number;
-  height: number;
-  borderRadius?: number;
-}
-
-export interface BundledPictureProps {
-  /** A picture bundled with the app (a `require` of its file). */
-  source: ImageSourcePropType;
-  box: PictureBox;
-  /** "contain" shows all of the picture inside the box; "cover" fills the box. */
-  fit?: 'contain' | 'cover';
-  accessibilityLabel?: string;
-  testID?: string;
-}
+import type { BundledPictureProps } from './bundledPictureTypes';
 
 /** One of the app's own pictures, drawn where lists draw many of them. */
 export function BundledPicture({ source, box, fit = 'cover', accessibilityLabel, testID }: BundledPictureProps) {

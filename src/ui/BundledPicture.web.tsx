@@ -1,7 +1,5 @@
-import type { BundledPictureProps } from './BundledPicture';
+import type { BundledPictureProps } from './bundledPictureTypes';
 import { pictureAddress } from './prefetchPictures';
-
-export type { BundledPictureProps, PictureBox } from './BundledPicture';
 
 /**
  * The browser's form: one img element. react-native-web's Image loads its
