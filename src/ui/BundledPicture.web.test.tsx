@@ -23,6 +23,16 @@ describe('a bundled picture in the browser', () => {
     expect(picture.children).toEqual([]);
   });
 
+  it('leaves its box empty when its picture fails, and shows the next picture that loads', () => {
+    render(<BundledPicture source={{ uri: '/assets/gone.png' }} box={{ width: 20, height: 20 }} accessibilityLabel="assets/icons/gone.png" />);
+    const picture = screen.UNSAFE_root.findByType('img' as never);
+    const element = { style: { visibility: '' } };
+    picture.props.onError({ currentTarget: element });
+    expect(element.style.visibility).toBe('hidden');
+    picture.props.onLoad({ currentTarget: element });
+    expect(element.style.visibility).toBe('');
+  });
+
   it('fills its box and rounds its corners when told to, and is left out of the text read aloud when unnamed', () => {
     render(<BundledPicture source={{ uri: '/assets/default.abc.jpg' }} box={{ width: 100, height: 100, borderRadius: 10 }} />);
     const picture = screen.UNSAFE_root.findByType('img' as never);

@@ -9,6 +9,16 @@ import { pictureAddress } from './prefetchPictures';
  * is in the browser's cache once fetched, and an img shows it in the frame
  * that draws it.
  */
+// A picture that fails leaves its box empty, as the phone's Image does,
+// rather than show the browser's broken-picture sign with its label; the
+// same element handed a picture that loads shows it again.
+const hide = ({ currentTarget }: { currentTarget: HTMLImageElement }) => {
+  currentTarget.style.visibility = 'hidden';
+};
+const show = ({ currentTarget }: { currentTarget: HTMLImageElement }) => {
+  currentTarget.style.visibility = '';
+};
+
 export function BundledPicture({ source, box, fit = 'cover', accessibilityLabel, testID }: BundledPictureProps) {
   const { width, height, borderRadius } = box;
   return (
@@ -18,6 +28,8 @@ export function BundledPicture({ source, box, fit = 'cover', accessibilityLabel,
       aria-label={accessibilityLabel}
       data-testid={testID}
       draggable={false}
+      onError={hide}
+      onLoad={show}
       style={{ display: 'block', flexShrink: 0, width, height, borderRadius, objectFit: fit }}
     />
   );
