@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { apiEndpoints } from '@/data/appQueryClient';
+import { DEFAULT_DOCTOR_PICTURE } from '@/doctors/DoctorCard';
 import { withoutDirectionalControls } from '@/ui/bidi';
 import { BundledPicture } from '@/ui/BundledPicture';
 import { legacyBengaliToUnicode } from '@/ui/legacyBengali';
@@ -127,8 +128,6 @@ function RatingStars({ rating }: { rating: number }) {
   );
 }
 
-const DEFAULT_PICTURE = require('../../assets/default.jpg');
-
 /** A doctor's picture address; "" for none, which shows the default picture. */
 export function doctorPictureUrl(row: SearchRow): string {
   const path = row.ProfilePicture;
@@ -166,7 +165,7 @@ export const SearchDoctorCard = memo(function SearchDoctorCard({ row, onOpen, te
     <Pressable onPress={() => onOpen(row)} style={styles.doctorCard} testID={testID} accessibilityRole="button">
       <View style={styles.pictureFrame}>
         {picture === '' ? (
-          <BundledPicture source={DEFAULT_PICTURE} box={styles.picture} testID={`${testID}.default_picture`} />
+          <BundledPicture source={DEFAULT_DOCTOR_PICTURE} box={styles.picture} testID={`${testID}.default_picture`} />
         ) : (
           // A card handed another doctor shows none of the last one's picture while the new one loads.
           <NetworkImage
