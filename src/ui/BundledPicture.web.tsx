@@ -1,14 +1,6 @@
 import type { BundledPictureProps } from './bundledPictureTypes';
-import { pictureAddress } from './prefetchPictures';
+import { bundledPictureAddress } from './prefetchPictures';
 
-/**
- * The browser's form: one img element. react-native-web's Image loads its
- * picture again each time it is drawn or handed another one (a fresh browser
- * image, a decode, and two more drawings of the component), which the
- * search's cards paid for every card at every keystroke. A bundled picture
- * is in the browser's cache once fetched, and an img shows it in the frame
- * that draws it.
- */
 // A picture that fails leaves its box empty, as the phone's Image does,
 // rather than show the browser's broken-picture sign with its label; the
 // same element handed a picture that loads shows it again.
@@ -19,11 +11,19 @@ const show = ({ currentTarget }: { currentTarget: HTMLImageElement }) => {
   currentTarget.style.visibility = '';
 };
 
+/**
+ * The browser's form: one img element. react-native-web's Image loads its
+ * picture again each time it is drawn or handed another one (a fresh browser
+ * image, a decode, and two more drawings of the component), which the
+ * search's cards paid for every card at every keystroke. A bundled picture
+ * is in the browser's cache once fetched, and an img shows it in the frame
+ * that draws it.
+ */
 export function BundledPicture({ source, box, fit = 'cover', accessibilityLabel, testID }: BundledPictureProps) {
   const { width, height, borderRadius } = box;
   return (
     <img
-      src={pictureAddress(source)}
+      src={bundledPictureAddress(source)}
       alt={accessibilityLabel ?? ''}
       aria-label={accessibilityLabel}
       data-testid={testID}

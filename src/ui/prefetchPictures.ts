@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 /** Where a bundled picture is read from: the web build hands the address itself, the phone an asset number. */
-export function pictureAddress(picture: ImageSourcePropType): string | undefined {
+export function bundledPictureAddress(picture: ImageSourcePropType): string | undefined {
   if (typeof picture === 'number') return Asset.fromModule(picture).uri;
   if (!Array.isArray(picture) && typeof picture.uri === 'string') return picture.uri;
   return undefined;
@@ -14,7 +14,7 @@ export function pictureAddress(picture: ImageSourcePropType): string | undefined
  */
 export function prefetchPictures(pictures: readonly ImageSourcePropType[]): void {
   for (const picture of pictures) {
-    const address = pictureAddress(picture);
+    const address = bundledPictureAddress(picture);
     if (address) Image.prefetch(address).catch(() => undefined);
   }
 }
