@@ -3,8 +3,8 @@ import { Image as NetworkImage } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { apiEndpoints } from '@/data/appQueryClient';
 import { DEFAULT_DOCTOR_PICTURE } from '@/doctors/DoctorCard';
+import { pictureAddress } from '@/doctors/doctorCard.helpers';
 import { withoutDirectionalControls } from '@/ui/bidi';
 import { BundledPicture } from '@/ui/BundledPicture';
 import { legacyBengaliToUnicode } from '@/ui/legacyBengali';
@@ -128,12 +128,6 @@ function RatingStars({ rating }: { rating: number }) {
   );
 }
 
-/** A doctor's picture address; "" for none, which shows the default picture. */
-export function doctorPictureUrl(row: SearchRow): string {
-  const path = row.ProfilePicture;
-  return apiEndpoints().uploadedImageUrl(typeof path === 'string' ? path : null);
-}
-
 interface DoctorTexts {
   picture: string;
   pictureSource: { uri: string };
@@ -147,7 +141,8 @@ const doctorTexts = new WeakMap<SearchRow, DoctorTexts>();
 
 function doctorTextsOf(row: SearchRow): DoctorTexts {
   return textsOf(doctorTexts, row, () => {
-    const picture = doctorPictureUrl(row);
+    // "" for a doctor with no picture, who is shown the default one.
+    const picture = pictureAddress(row.ProfilePicture);
     return {
       picture,
       pictureSource: { uri: picture },
