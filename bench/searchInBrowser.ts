@@ -67,15 +67,18 @@ const watchScript = (field: string, root: string) => `(() => {
   const w = window;
   const s = (w.__key = { at: 0, echoAt: 0, changedAt: 0, settledAt: 0, changes: 0, expected: null });
   const last = (sel) => [...document.querySelectorAll(sel)].pop();
-  const afterPaint = (then) => requestAnimationFrame(() => {
+  // Called from a frame callback: once that frame is painted.
+  const thisFramePainted = (then) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => then(performance.now());
     channel.port2.postMessage(0);
-  });
+  };
+  const afterPaint = (then) => requestAnimationFrame(() => thisFramePainted(then));
+  // The first frame whose callback finds the text in the field is the frame that draws it.
   const watchEcho = (at) => requestAnimationFrame(() => {
     if (s.at !== at) return;
     const input = last(${JSON.stringify(field)});
-    if (input && input.value === s.expected) afterPaint((t) => { if (s.at === at) s.echoAt = t; });
+    if (input && input.value === s.expected) thisFramePainted((t) => { if (s.at === at) s.echoAt = t; });
     else if (performance.now() - at < 10000) watchEcho(at);
   });
   document.addEventListener('keydown', () => {
